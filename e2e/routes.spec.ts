@@ -1,0 +1,37 @@
+import { expect, test } from './support/fixtures';
+
+test.describe('routes', () => {
+  for (const start of ['/', '/#/', '/#/nowhere']) {
+    test(`${start} ends on the home page`, async ({ page }) => {
+      await page.goto(start);
+      await expect(page).toHaveURL(/#\/home$/);
+      await expect(page.locator('.page-shell-name')).toHaveText('HomePage');
+    });
+  }
+
+  test('a hash route keeps the launch query in the address', async ({ page }) => {
+    await page.goto('/?applicationID=32#/my-account');
+    await expect(page.locator('.page-shell-name')).toHaveText('MyAccountPage');
+    expect(page.url()).toContain('?applicationID=32#/my-account');
+  });
+
+  test('every page module is fetched after start', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.page-shell-name')).toHaveText('HomePage');
+    const modules = ['homemiles', 'home', 'template', 'oauth', 'test-component', 'sign-up', 'walvera', 'my-account'];
+    // Chunks of the development build carry their module's file name.
+    await expect
+      .poll(async () =>
+        page.evaluate(
+          (names) =>
+            names.filter((name) =>
+              performance
+                .getEntriesByType('resource')
+                .some((entry) => new RegExp(`/${name}\\.module-[A-Z0-9]+\\.js$`).test(entry.name)),
+            ),
+          [...modules, 'test-charts', 'sing-up-miles-pay', 'init'],
+        ),
+      )
+      .toHaveLength(11);
+  });
+});

@@ -1,0 +1,26 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** What the sandbox logged, filtered by path (a trailing "*" matches a prefix). */
+export async function sandboxLog(request: APIRequestContext, path?: string): Promise<SandboxLogEntry[]> {
+  const answer = await request.get('/__sandbox/log', { params: path ? { path } : {} });
+  return answer.json();
+}
+
+export interface SandboxLogEntry {
+  origin: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status?: number;
+}
+
+/** Scripts the sandbox's next answers for a path (delay, failure, status, result code). */
+export async function script(request: APIRequestContext, ...scripts: Record<string, unknown>[]): Promise<void> {
+  await request.post('/__sandbox/script', { data: scripts });
+}
+
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  await request.post('/__sandbox/reset');
+}

@@ -1,0 +1,11 @@
+import type { SandboxApps } from '../sandbox';
+import { registerControl } from './control';
+import { registerDeviceSimulator } from './device-simulator';
+import { registerStaticApp } from './static-app';
+
+/** Every stand-in the sandbox offers; each feature adds its own register call here. */
+export function registerRoutes(apps: SandboxApps): void {
+  registerControl(apps);
+  registerDeviceSimulator(apps);
+  registerStaticApp(apps);
+}

@@ -1,0 +1,55 @@
+import { resolve } from 'node:path';
+import { DeviceSimulator } from './lib/device-simulator';
+import { SandboxApp } from './lib/sandbox-app';
+import { SandboxState } from './lib/state';
+import { registerRoutes } from './routes';
+
+export interface SandboxApps {
+  app: SandboxApp;
+  vendor: SandboxApp;
+  partner: SandboxApp;
+  state: SandboxState;
+  device: DeviceSimulator;
+  appDir: string;
+}
+
+export interface SandboxOptions {
+  appPort?: number;
+  vendorPort?: number;
+  partnerPort?: number;
+  appDir?: string;
+}
+
+export interface RunningSandbox extends SandboxApps {
+  stop(): Promise<void>;
+}
+
+const port = (value: string | undefined, fallback: number) => (value === undefined ? fallback : Number(value));
+
+/** Starts the three origins: the app with the bank's APIs, the chat vendor, and the partner page. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const state = new SandboxState();
+  const apps: SandboxApps = {
+    app: new SandboxApp('app', state),
+    vendor: new SandboxApp('vendor', state),
+    partner: new SandboxApp('partner', state),
+    state,
+    device: new DeviceSimulator(state),
+    appDir: options.appDir ?? process.env['SANDBOX_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/app/browser'),
+  };
+  state.urls = {
+    app: await apps.app.listen(options.appPort ?? port(process.env['SANDBOX_APP_PORT'], 8100), '127.0.0.1'),
+    vendor: await apps.vendor.listen(options.vendorPort ?? port(process.env['SANDBOX_VENDOR_PORT'], 8301), '127.0.0.1'),
+    partner: await apps.partner.listen(
+      options.partnerPort ?? port(process.env['SANDBOX_PARTNER_PORT'], 8302),
+      '127.0.0.1',
+    ),
+  };
+  registerRoutes(apps);
+  return {
+    ...apps,
+    stop: async () => {
+      await Promise.all([apps.app.close(), apps.vendor.close(), apps.partner.close()]);
+    },
+  };
+}

@@ -1,0 +1,61 @@
+/**
+ * Settings supplied with each deployment rather than built in: hosts, credentials and keys. `main.ts` fetches them
+ * from the app's own origin before bootstrapping, so nothing secret or host-specific lives in the bundle.
+ */
+export interface Deployment {
+  production: boolean;
+  universalUrlBase: string;
+  pass: string;
+  idSK: string;
+  storePassPhrase: string;
+  lpDomainLookupHost: string;
+  lpDomainLookupHostDev: string;
+  lpBrandId: string;
+  vidyoHost: string;
+  parentOrigin: string;
+  travelFilterBasicAuth: string;
+  purchaseAppPassword: string;
+  devUniversalUrlBase: string;
+  devPass: string;
+  merchantAuthenticationCode: string;
+  placeholderStreetAddress: string;
+  simulatedDevice: boolean;
+}
+
+const EMPTY: Deployment = {
+  production: true,
+  universalUrlBase: '',
+  pass: '',
+  idSK: '',
+  storePassPhrase: '',
+  lpDomainLookupHost: '',
+  lpDomainLookupHostDev: '',
+  lpBrandId: '',
+  vidyoHost: '',
+  parentOrigin: '',
+  travelFilterBasicAuth: '',
+  purchaseAppPassword: '',
+  devUniversalUrlBase: '',
+  devPass: '',
+  merchantAuthenticationCode: '',
+  placeholderStreetAddress: '',
+  simulatedDevice: false,
+};
+
+/** The live settings; read-only for everyone but `applyDeployment`. */
+export const deployment: Readonly<Deployment> = { ...EMPTY };
+
+/** Keeps only known fields of the expected type, so a malformed file cannot smuggle other values in. */
+export function applyDeployment(raw: unknown): Readonly<Deployment> {
+  const source = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  const target = deployment as Deployment;
+  for (const key of Object.keys(EMPTY) as (keyof Deployment)[]) {
+    const value = source[key];
+    if (typeof value === typeof EMPTY[key]) {
+      (target as unknown as Record<string, unknown>)[key] = value;
+    } else {
+      (target as unknown as Record<string, unknown>)[key] = EMPTY[key];
+    }
+  }
+  return deployment;
+}

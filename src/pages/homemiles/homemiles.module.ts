@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ComponentsModule } from '../../components/components.module';
+import { PageShellModule, shellRoutes } from '../page-shell/page-shell.module';
+
+@NgModule({
+  imports: [ComponentsModule, PageShellModule, RouterModule.forChild(shellRoutes('HomemilesPage'))],
+})
+export class HomemilesPageModule {}
