@@ -1,12 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { startSandbox } from '../sandbox';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    sandboxUrls: { app: string; vendor: string; partner: string };
-  }
-}
-
 /** One sandbox on free ports for the whole unit run; specs read its addresses with `inject('sandboxUrls')`. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
