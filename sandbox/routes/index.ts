@@ -2,10 +2,13 @@ import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
 import { registerDeviceSimulator } from './device-simulator';
 import { registerStaticApp } from './static-app';
+import { registerWallet } from './wallet';
+import { registerBenefits } from './benefits';
 
 /** Every stand-in the sandbox offers; each feature adds its own register call here. */
 export function registerRoutes(apps: SandboxApps): void {
   registerControl(apps);
   registerDeviceSimulator(apps);
+  registerBenefits(apps, registerWallet(apps));
   registerStaticApp(apps);
 }

@@ -1,0 +1,130 @@
+import { randomBytes } from 'node:crypto';
+import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
+import type { SandboxApps } from '../sandbox';
+import { propertyCredentials } from '../fixtures/properties';
+import { basicOf, EXTRA_PATHS, pathOf, requireBasic, type WalletStore } from './wallet';
+
+type Json = Record<string, unknown>;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const folded = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/** The user's own token as the whole Authorization value, with no scheme word. */
+function requireSessionHeader(request: SandboxRequest, store: WalletStore) {
+  const wallet = store.walletOf(request.headers.authorization);
+  if (!wallet) {
+    throw new BadRequest('missing or unknown session token', 401);
+  }
+  return wallet;
+}
+
+/** Benefit products, the OAuth token, the travel filter and token, balance, points and rewards stand-ins. */
+export function registerBenefits({ app, state }: SandboxApps, store: WalletStore): void {
+  app.route('POST', pathOf('_VIMO_API_URL_OAUTH2_TOKEN'), (request) => {
+    const credentials = propertyCredentials(state);
+    requireBasic(request, basicOf(credentials.vimo));
+    const form = (request.body ?? {}) as Json;
+    if (!String(request.headers['content-type']).includes('application/x-www-form-urlencoded')) {
+      throw new BadRequest('the token request must be form-encoded');
+    }
+    if (
+      form['grant_type'] !== 'password' ||
+      form['username'] !== credentials.oauthUser ||
+      form['password'] !== credentials.oauthPassword
+    ) {
+      return { status: 400, body: { error: 'invalid_grant' } };
+    }
+    return {
+      body: {
+        access_token: randomBytes(16).toString('hex'),
+        token_type: 'bearer',
+        expires_in: 3600,
+        scope: 'benefits',
+      },
+    };
+  });
+
+  app.route('GET', pathOf('_BENEFITS_API_URL_VIMO_BENEFITS_PRODUCTS'), (request) => {
+    requireSessionHeader(request, store);
+    return {
+      body: {
+        lang: request.query.get('lang'),
+        channelId: request.query.get('channelId'),
+        products: store.fixture.products,
+      },
+    };
+  });
+
+  app.route('GET', pathOf('_BENEFITS_API_URL_VIMO_BENEFITS_PRODUCT_BY_USER'), (request) => {
+    const wallet = requireSessionHeader(request, store);
+    return { body: { lang: request.query.get('lang'), email: wallet.email, product: store.fixture.products[0] } };
+  });
+
+  app.route('GET', pathOf('_GET_NATIONALITY_CITYS'), (request) => {
+    requireBasic(request, state.keys.travelFilterBasicAuth);
+    const zone = folded(text(request.query.get('zone')));
+    const iata = request.query.get('iata');
+    if (iata !== 'true' && iata !== 'false') {
+      throw new BadRequest('"iata" must be true or false');
+    }
+    const places = store.fixture.places
+      .filter((place) => zone.length > 0 && folded(place.name).includes(zone))
+      .map((place) => (iata === 'true' ? place : { id: place.id, name: place.name }));
+    return { body: places };
+  });
+
+  app.route('POST', pathOf('_VIAJES_API_URL_GET_JWT_TOKEN'), (request) => {
+    if (
+      field(request.body, 'username') !== 'PURCHASE_APP_ID' ||
+      field(request.body, 'password') !== state.keys.purchaseAppPassword
+    ) {
+      return { status: 401, body: { error: 'bad purchase application credential' } };
+    }
+    return { body: { token: `jwt.${randomBytes(12).toString('base64url')}` } };
+  });
+
+  app.route('POST', pathOf('_TRANSACTION_PROXY_API_URL_GET_EARN_AND_SPEND_BALANCE'), (request) => {
+    const wallet = store.walletOf(field(request.body, 'userToken'));
+    field(request.body, 'security');
+    const dates = [field(request.body, 'initialDate'), field(request.body, 'finalDate')].map(text);
+    if (!dates.every((date) => /^\d{2}\/\d{2}\/\d{4}$/.test(date))) {
+      throw new BadRequest('dates must read DD/MM/YYYY');
+    }
+    if (!wallet) {
+      return { body: { operationResult: { code: request.scriptedCode ?? '220', message: 'token not valid' } } };
+    }
+    return {
+      body: {
+        operationResult: { code: request.scriptedCode ?? '100', message: 'OK' },
+        initialDate: dates[0],
+        finalDate: dates[1],
+        balance: wallet.points,
+        earnAndSpend: [
+          { month: dates[0].slice(3), earned: 1200, spent: 300 },
+          { month: dates[1].slice(3), earned: 800, spent: 450 },
+        ],
+      },
+    };
+  });
+
+  app.route('POST', pathOf('_CARDHOLDER_API_URL_POINTS_CARDS'), (request) => {
+    requireBasic(request, basicOf(propertyCredentials(state).cardholder));
+    const wallet = store.walletOf(field(request.body, 'token'));
+    field(request.body, 'bin');
+    return {
+      body: wallet
+        ? { code: request.scriptedCode ?? '100', email: wallet.email, points: wallet.points }
+        : { code: request.scriptedCode ?? '625', message: 'token not valid' },
+    };
+  });
+
+  for (const path of [EXTRA_PATHS.statementCredit, EXTRA_PATHS.enroll]) {
+    app.route('POST', path, (request) => {
+      if (!request.body || typeof request.body !== 'object') {
+        throw new BadRequest('a JSON request is required');
+      }
+      const code = request.scriptedCode ?? 'SUCCESS';
+      return { body: { responseStatus: { code, message: code === 'SUCCESS' ? 'done' : 'scripted result' } } };
+    });
+  }
+}
