@@ -1,0 +1,6 @@
+export interface ValidatePinRequest {
+  language: string;
+  /** The PIN typed. */
+  tokenToValidate: string;
+  certificateNumber: string;
+}

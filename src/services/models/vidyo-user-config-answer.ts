@@ -1,0 +1,5 @@
+export interface VidyoUserConfigAnswer {
+  status?: number | string;
+  token?: string;
+  vidyoUserNameAuthorize?: string;
+}

@@ -1,0 +1,6 @@
+export interface VidyoUserConfigRequest {
+  /** "/site/VidyoConfig/getVidyoUserConfig.json". */
+  action: string;
+  userEmail: string;
+  userName: string;
+}
