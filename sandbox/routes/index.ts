@@ -2,6 +2,7 @@ import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
 import { registerDeviceSimulator } from './device-simulator';
 import { registerStaticApp } from './static-app';
+import { registerVendor } from './vendor';
 import { registerWallet } from './wallet';
 import { registerBenefits } from './benefits';
 
@@ -10,5 +11,6 @@ export function registerRoutes(apps: SandboxApps): void {
   registerControl(apps);
   registerDeviceSimulator(apps);
   registerBenefits(apps, registerWallet(apps));
+  registerVendor(apps);
   registerStaticApp(apps);
 }

@@ -1,0 +1,17 @@
+import type { SandboxApps } from '../../sandbox';
+import { ConsumerMessaging } from './consumer-messaging';
+import { ScriptedBot } from './scripted-bot';
+import { registerVendorControls } from './vendor-controls';
+import { registerVendorRest } from './vendor-rest';
+import { VendorState } from './vendor-state';
+
+/** The chat vendor on its own origin, with a scripted bot and test controls on the app origin. */
+export function registerVendor(apps: SandboxApps): void {
+  const vendorState = new VendorState();
+  const messaging = new ConsumerMessaging(vendorState, new ScriptedBot());
+  apps.state.onReset(() => vendorState.reset());
+  registerVendorRest(apps, vendorState, (account) =>
+    apps.vendor.socket(`/ws_api/account/${account}/messaging/consumer`, (ws) => messaging.attach(ws, account)),
+  );
+  registerVendorControls(apps, vendorState);
+}
