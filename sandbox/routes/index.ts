@@ -1,5 +1,7 @@
 import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
+import { registerDeviceKeychain } from './device-keychain';
+import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
 import { registerStaticApp } from './static-app';
 import { registerVendor } from './vendor';
@@ -10,6 +12,8 @@ import { registerBenefits } from './benefits';
 export function registerRoutes(apps: SandboxApps): void {
   registerControl(apps);
   registerDeviceSimulator(apps);
+  registerDeviceKeychain(apps);
+  registerDevicePushTopics(apps);
   registerBenefits(apps, registerWallet(apps));
   registerVendor(apps);
   registerStaticApp(apps);

@@ -1,0 +1,18 @@
+import { InjectionToken, inject } from '@angular/core';
+import { NativePlatform } from '@platform/native-platform';
+import { BrowserPushTopics } from './browser-push-topics';
+import { SimulatedPushTopics } from './simulated-push-topics';
+
+/** The push-message service's topics: the device receives what the back end sends to a topic it subscribed to. */
+export interface PushTopics {
+  /** Subscribes this device to the topic; rejects when the device cannot. */
+  subscribeToTopic(topic: string): Promise<void>;
+}
+
+export const PUSH_TOPICS = new InjectionToken<PushTopics>('PushTopics', {
+  providedIn: 'root',
+  factory: () => {
+    const simulator = inject(NativePlatform).simulator;
+    return simulator ? new SimulatedPushTopics(simulator) : new BrowserPushTopics();
+  },
+});
