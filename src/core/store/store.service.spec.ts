@@ -1,0 +1,181 @@
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { applyDeployment } from '@core/environment/deployment';
+import { DevicePlatform } from '@platform/device/device-platform';
+import { UserData } from '@services/models/user-data';
+import { StoreService } from './store.service';
+import { SESSION_KEYS, StoreKeys } from './store-keys';
+
+const PASS_PHRASE = 'qwertyu';
+
+/** OpenSSL's EVP_BytesToKey with MD5 and one round, written against Node's crypto as an independent check. */
+function nodeKeyIv(passPhrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
+  let material = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (material.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passPhrase), salt]))
+      .digest();
+    material = Buffer.concat([material, block]);
+  }
+  return { key: material.subarray(0, 32), iv: material.subarray(32, 48) };
+}
+
+function nodeDecrypt(text: string, passPhrase = PASS_PHRASE): string {
+  const bytes = Buffer.from(text, 'base64');
+  expect(bytes.subarray(0, 8).toString('latin1')).toBe('Salted__');
+  const { key, iv } = nodeKeyIv(passPhrase, bytes.subarray(8, 16));
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+}
+
+function nodeEncrypt(plain: string | Buffer, passPhrase = PASS_PHRASE): string {
+  const salt = randomBytes(8);
+  const { key, iv } = nodeKeyIv(passPhrase, salt);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(Buffer.from(plain)), cipher.final()]).toString(
+    'base64',
+  );
+}
+
+function makeStore(device = false): StoreService {
+  applyDeployment({ storePassPhrase: PASS_PHRASE, simulatedDevice: device });
+  return new StoreService(new DevicePlatform());
+}
+
+describe('StoreService', () => {
+  let store: StoreService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    store = makeStore();
+  });
+
+  it('writes texts that OpenSSL-compatible decryption reads', () => {
+    const value = { name: 'Ana María', points: 1200, tags: ['ñ', '€'] };
+    store.setItemInStorage('ITEM', value);
+    const text = sessionStorage.getItem('ITEM')!;
+    expect(text.startsWith('U2FsdGVkX1')).toBe(true);
+    expect(JSON.parse(nodeDecrypt(text))).toEqual(value);
+  });
+
+  it('reads texts encrypted by Node', () => {
+    sessionStorage.setItem('ITEM', nodeEncrypt(JSON.stringify({ id: 7, city: 'Bogotá' })));
+    expect(store.getItemFromStorage('ITEM')).toEqual({ id: 7, city: 'Bogotá' });
+  });
+
+  it('gives two texts for the same value stored twice, both readable', () => {
+    store.setBrandClass('cobrint');
+    const first = sessionStorage.getItem(StoreKeys.brandClass);
+    store.setBrandClass('cobrint');
+    const second = sessionStorage.getItem(StoreKeys.brandClass);
+    expect(first).not.toBe(second);
+    expect(store.decrypt(first!)).toBe('cobrint');
+    expect(store.getBrandClass()).toBe('cobrint');
+  });
+
+  it.each([
+    ['edited by hand', (text: string) => text.slice(0, -6) + 'AAAAAA'],
+    ['another pass phrase', () => nodeEncrypt(JSON.stringify({ key: 'x' }), 'abcdefg')],
+    ['not in the salted format', () => 'plain text'],
+    ['not JSON', () => nodeEncrypt('{not json')],
+    ['not UTF-8', () => nodeEncrypt(Buffer.from([0x22, 0xff, 0x22]))],
+  ])('reads an item %s as nothing', (_case, forge) => {
+    store.setUserData(Object.assign(new UserData(), { accountId: '12' }));
+    sessionStorage.setItem(StoreKeys.user, forge(sessionStorage.getItem(StoreKeys.user)!));
+    expect(store.getItemFromStorage(StoreKeys.user)).toBeUndefined();
+    expect({ ...store.getUserData() }).toEqual({ key: 'VIMO_2020_USER' });
+  });
+
+  describe('configuration properties', () => {
+    const list = [
+      { key: '45_APP_CHANNEL_ID', value: '45' },
+      { key: '45_app_channel_id', value: 'lower' },
+      { key: '45_DUP', value: 'first' },
+      { key: '45_DUP', value: 'second' },
+    ];
+
+    it.each([
+      ['', '_APP_CHANNEL_ID', ''],
+      ['45', '_APP_CHANNEL_ID', '45'],
+      ['45', '_DUP', 'first'],
+      ['45', '_MISSING', ''],
+      ['41', '_APP_CHANNEL_ID', ''],
+    ])('application "%s" looks up %s as "%s"', (application, suffix, expected) => {
+      store.setUniversalProperties(list);
+      store.application = application;
+      expect(store.getJustOneUniversalPropertie(suffix)).toBe(expected);
+    });
+
+    it('answers "" before any list is stored and sees a list stored later at once', () => {
+      store.application = '45';
+      expect(store.getJustOneUniversalPropertie('_APP_CHANNEL_ID')).toBe('');
+      store.setUniversalProperties(list);
+      expect(store.getJustOneUniversalPropertie('_APP_CHANNEL_ID')).toBe('45');
+      store.setUniversalProperties([{ key: '45_APP_CHANNEL_ID', value: '99' }]);
+      expect(store.getJustOneUniversalPropertie('_APP_CHANNEL_ID')).toBe('99');
+    });
+  });
+
+  describe('user record', () => {
+    it('keeps what the user typed in memory only', () => {
+      const user = Object.assign(new UserData(), {
+        accountId: '77',
+        authenticationToken: 'tok',
+        password: 'Secret123',
+        newPassword: 'New12345',
+        confirmPassword: 'New12345',
+        carNumber: '4111111111111111',
+        cvv: '123',
+      });
+      store.setUserData(user);
+      const text = nodeDecrypt(sessionStorage.getItem(StoreKeys.user)!);
+      for (const secret of ['Secret123', 'New12345', '4111111111111111', '"cvv"', '"password"']) {
+        expect(text).not.toContain(secret);
+      }
+      expect(store.getUserData()).toMatchObject({ accountId: '77', cvv: '123', password: 'Secret123' });
+
+      const nextRun = makeStore();
+      expect(nextRun.getUserData()).toMatchObject({ accountId: '77', authenticationToken: 'tok' });
+      expect(nextRun.getUserData().cvv).toBeUndefined();
+      expect(nextRun.getUserData().password).toBeUndefined();
+    });
+
+    it('sets needLogin without losing the record', () => {
+      store.setUserData(Object.assign(new UserData(), { accountId: '5', cvv: '999' }));
+      store.setNeedLogin();
+      expect(store.getUserData()).toMatchObject({ accountId: '5', needLogin: true, cvv: '999' });
+    });
+  });
+
+  it('clearStorage removes exactly the session items and the typed secrets', () => {
+    const storage = store.getStorage();
+    Object.values(StoreKeys).forEach((key) => storage.setItem(key, 'x'));
+    storage.setItem('lpVisitorId', 'x');
+    store.setUserData(Object.assign(new UserData(), { cvv: '321' }));
+    store.clearStorage();
+    const left = Object.keys({ ...storage }).sort();
+    const expected = [...Object.values(StoreKeys), 'lpVisitorId'].filter((key) => !SESSION_KEYS.includes(key)).sort();
+    expect(left).toEqual(expected);
+    expect(SESSION_KEYS).toHaveLength(13);
+    expect(store.getUserData().cvv).toBeUndefined();
+  });
+
+  it.each([
+    [false, sessionStorage, localStorage],
+    [true, localStorage, sessionStorage],
+  ])('on a device (%s) writes from the first item to its own storage only', (device, used, unused) => {
+    const early = makeStore(device);
+    early.setIsUniversalLoad(false);
+    early.setPonit(0);
+    expect(used.getItem(StoreKeys.isUniversalLoad)).toBe('false');
+    expect(early.getPoint()).toBe('0');
+    expect(unused.length).toBe(0);
+  });
+
+  it('sets one field of a stored object, or of a new one', () => {
+    store.setOptionItemInStorage('OPTION', 'chosen', 'a');
+    store.setOptionItemInStorage('OPTION', 'other', 2);
+    expect(store.getItemFromStorage('OPTION')).toEqual({ chosen: 'a', other: 2 });
+  });
+});
