@@ -1,0 +1,5 @@
+export interface CardholderPointsRequest {
+  email: string;
+  token: string;
+  bin: string;
+}
