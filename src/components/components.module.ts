@@ -2,13 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule, Type } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CONVERSATION_KIT } from '@conversation/bubble/conversation-kit';
 import { PipesModule } from '../core/pipes/pipes.module';
 
 /**
  * Every step, bubble and form the transcript can hold. The injector creates them by class at run time, so the pages
  * that host a transcript import this module; the root does not, which keeps steps out of the initial bundle.
  */
-const STEPS: Type<unknown>[] = [];
+const STEPS: Type<unknown>[] = [...CONVERSATION_KIT];
 
 @NgModule({
   declarations: [...STEPS],

@@ -1,0 +1,21 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { BubbleAction } from './bubble-options';
+
+/** The option rows hanging under a message, shared by the bubble and the error bubble. */
+@Component({
+  selector: 'bubble-option-list',
+  standalone: false,
+  templateUrl: './bubble-option-list.component.html',
+  styleUrl: './bubble-option-list.component.scss',
+})
+export class BubbleOptionListComponent {
+  @Input() actions: BubbleAction[] = [];
+  /** While true every row carries the veil. */
+  @Input() veiled = false;
+  @Output() readonly choose = new EventEmitter<BubbleAction>();
+
+  rowClass(action: BubbleAction, index: number): string {
+    const position = `bubble-multi multi${index + 1}`;
+    return action.disabledOption ? `bubble-active ${position}` : position;
+  }
+}

@@ -1,0 +1,154 @@
+import { AfterViewInit, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeBackgroundComponent } from '@components/placeholders/conversation-placeholders';
+import { BuyMilesComponent } from '@components/placeholders/wallet-placeholders';
+import { channelConfig } from '@core/environment/environment';
+import { EventsService } from '@core/events/events.service';
+import { InjectorService } from '@core/injector/injector.service';
+import { Logger } from '@core/logger/logger';
+import { ImageStoreService } from '@core/store/image-store.service';
+import { StoreService } from '@core/store/store.service';
+import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
+import { BubbleAction, BubbleMoreOptions, BubbleOptions } from './bubble-options';
+
+export const DEFAULT_USER_AVATAR = 'assets/img/user-avatar.svg';
+
+/** The type argument under which the chat manager appends the user's own words. */
+const CONSUMER = 'CONSUMER';
+
+/** Layouts whose options hang under the message. */
+const WITH_OPTIONS = ['bot', 'congrats', 'error'];
+
+/**
+ * One message of the transcript and the single place where a tapped option turns into the conversation's next
+ * move. The order of a tap (echo, send, navigate, store, callbacks, buy miles, emit, record callback) is one that
+ * every step relies on; options carry flags whose mere presence counts, so they are read with `in`.
+ */
+@Component({
+  selector: 'bubble',
+  standalone: false,
+  templateUrl: './bubble.component.html',
+  styleUrl: './bubble.component.scss',
+})
+export class BubbleComponent implements OnInit, AfterViewInit {
+  private readonly store = inject(StoreService);
+  private readonly imageStore = inject(ImageStoreService);
+  private readonly events = inject(EventsService);
+  private readonly injector = inject(InjectorService);
+  private readonly chatManager = inject(ChatManager);
+
+  @Input() options: BubbleOptions = {};
+  // Steps listen to (select) by this name.
+  // eslint-disable-next-line @angular-eslint/no-output-native
+  @Output() readonly select = new EventEmitter<string>();
+
+  /** The user's first name, for the home greeting. */
+  name = '';
+  pathImage = DEFAULT_USER_AVATAR;
+  classNameUserBubble = 'bubble';
+  idAplication?: number;
+  /** Once true, every tap on this bubble is ignored. */
+  isDisableAllOptions = false;
+
+  ngOnInit(): void {
+    this.options.actions?.forEach((action) => {
+      if (action.disabledOption) {
+        action.disabledOption = false;
+      }
+    });
+    const firstName = this.store.getUserData().accountSumaryDto?.firstName;
+    if (firstName) {
+      this.name = firstName;
+      const avatar = this.imageStore.getUrlImage();
+      this.pathImage = avatar && avatar !== 'undefined' ? avatar : DEFAULT_USER_AVATAR;
+    }
+    if (this.options.moreOptions?.isPassword === true) {
+      this.classNameUserBubble = 'bubble code-pass';
+    }
+    this.idAplication = this.store.getIdAplication();
+    this.scrollWhenAsked();
+  }
+
+  ngAfterViewInit(): void {
+    this.scrollWhenAsked();
+  }
+
+  get hasOptions(): boolean {
+    return WITH_OPTIONS.includes(this.options.type ?? '');
+  }
+
+  get homeHeading(): string {
+    return `${this.name}! 👋`;
+  }
+
+  selectOption(option: BubbleAction): void {
+    if (this.isDisableAllOptions) {
+      return;
+    }
+    const record = this.options;
+    const more = record.moreOptions;
+    const name = option.name;
+    if (record.disabledAllOptionsAfterAction) {
+      this.isDisableAllOptions = true;
+    }
+    if (!('showOption' in option) || option.showOption === true) {
+      this.chatManager.addTextMessageBubbleWithMoreOptions(BubbleComponent, name, CONSUMER, more);
+    }
+    if (!('isComponentAction' in option) || option.isComponentAction === false) {
+      this.chatManager.lpChatManager?.sendMessage(name);
+    }
+    this.navigate(option, more);
+    if (more && 'saveOptions' in more) {
+      const target = more.saveOptions!;
+      this.store.setOptionItemInStorage(target.keyStorage, target.keyItem, name);
+    }
+    if (more && 'selectCallBack' in more) {
+      const callback = more.selectCallBack!;
+      callback(name, 'context' in more ? more.context : null);
+    }
+    if ('isBuyMiles' in option && option.isBuyMiles === true) {
+      this.injector.addDynamicComponent(BuyMilesComponent);
+    }
+    if (name) {
+      this.select.emit(name);
+    }
+    if (record.callbackActions) {
+      record.callbackActions.call(record, name);
+    }
+  }
+
+  private navigate(option: BubbleAction, more: BubbleMoreOptions | undefined): void {
+    if ('isBackMenu' in option && option.isBackMenu === true) {
+      this.injector.clearContainer();
+      this.events.backToMenu();
+      return;
+    }
+    if (!more || !('isComponentAction' in option) || option.isComponentAction !== true || !('actions' in more)) {
+      return;
+    }
+    const map = more.actions;
+    const step = map && Object.hasOwn(map, option.name) ? map[option.name] : undefined;
+    if (!step) {
+      return;
+    }
+    if (step !== HomeCoverageComponent) {
+      this.chatManager.addDynamicComponent(step);
+      return;
+    }
+    const homeType = this.idAplication === undefined ? undefined : channelConfig(this.idAplication)?.homeType;
+    if (homeType === 1) {
+      this.chatManager.addDynamicComponent(HomeCoverageComponent);
+    } else if (homeType === 2) {
+      this.chatManager.addDynamicComponent(HomeBackgroundComponent);
+    } else {
+      Logger.ShowLog('HomeType no reconocido');
+    }
+  }
+
+  private scrollWhenAsked(): void {
+    const asked = this.options.scrollToBotomAfterRender;
+    if (asked === undefined || asked === true) {
+      this.injector.scrollToBotom();
+    }
+  }
+}

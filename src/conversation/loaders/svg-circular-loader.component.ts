@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { INNER_RING, OUTER_RING } from './circular-figure';
+
+/** The turning figure of two dotted rings, on its own: inside the circular loader's bubble or over a card. */
+@Component({
+  selector: 'app-svg-circular-loader',
+  standalone: false,
+  templateUrl: './svg-circular-loader.component.html',
+  styleUrl: './svg-circular-loader.component.scss',
+})
+export class SvgCircularLoaderComponent {
+  readonly outer = OUTER_RING;
+  readonly inner = INNER_RING;
+}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+
+/** The typing indicator: a bot message whose bubble holds three pulsing dots. */
+@Component({
+  selector: 'writting-loader',
+  standalone: false,
+  template: `<div class="bot-row writting-loader">
+    <bot-avatar></bot-avatar>
+    <div class="typing-bubble" role="status" aria-label="…">
+      <div class="typing-dots">
+        <span class="typing-dot"></span>
+        <span class="typing-dot"></span>
+        <span class="typing-dot"></span>
+      </div>
+    </div>
+  </div>`,
+  styleUrl: './writting-loader.component.scss',
+})
+export class WrittingLoaderComponent {}
