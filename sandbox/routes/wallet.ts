@@ -81,15 +81,32 @@ function sealed(plain: string, key: Buffer, iv: Buffer): string {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const result = (code: unknown, message: string) => ({ code, message });
 
+const sessionsByState = new WeakMap<SandboxState, Map<string, string>>();
+
+function sessionsOf(state: SandboxState): Map<string, string> {
+  let sessions = sessionsByState.get(state);
+  if (!sessions) {
+    sessions = new Map();
+    sessionsByState.set(state, sessions);
+  }
+  return sessions;
+}
+
+/** Lets the wallet, benefit and points stand-ins accept a session token that another stand-in (a login) opened. */
+export function openWalletSession(state: SandboxState, authenticationToken: string, email: string): void {
+  sessionsOf(state).set(authenticationToken, email);
+}
+
 /** The live wallet data: seeded from the fixture at every reset, changed by the routes. */
 export class WalletStore {
   fixture = loadWalletFixture();
-  readonly sessions = new Map<string, string>();
+  readonly sessions: Map<string, string>;
   readonly purchases = new Map<string, Json>();
   readonly keyIds = new Set<string>();
   private nextId = 0;
 
   constructor(state: SandboxState) {
+    this.sessions = sessionsOf(state);
     state.onReset(() => this.seed());
   }
 
@@ -105,7 +122,7 @@ export class WalletStore {
     );
   }
 
-  /** The wallet of a session token; identity's logins add theirs through `addSession`. */
+  /** The wallet of a session token: a seeded one, one a login opened, or one a test added. */
   walletOf(token: unknown): Wallet | undefined {
     const email = this.sessions.get(text(token));
     if (email === undefined) {
@@ -117,10 +134,6 @@ export class WalletStore {
       this.fixture.wallets.push(wallet);
     }
     return wallet;
-  }
-
-  addSession(token: string, email: string): void {
-    this.sessions.set(token, email);
   }
 
   newId(prefix: string): string {
@@ -294,7 +307,7 @@ export function registerWallet(apps: SandboxApps): WalletStore {
     if (!token || !email) {
       throw new BadRequest('"authenticationToken" and "email" must be non-empty texts');
     }
-    store.addSession(token, email);
+    openWalletSession(apps.state, token, email);
     return { status: 201, body: { email } };
   });
   registerCards(apps, store);
