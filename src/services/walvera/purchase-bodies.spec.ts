@@ -1,0 +1,78 @@
+import { partnerDemoPurchase, shoppingPurchase } from './purchase-bodies';
+
+const product = {
+  itemName: 'Tiquete',
+  itemValue: '250',
+  itemValueNum: 250,
+  itemQuantity: 2,
+  categoryName: 'Viajes',
+  currencyISO: 'USD',
+};
+const context = {
+  security: {
+    ip: '127.0.0.1',
+    host: 'localhost',
+    cookie: 'cookie',
+    userAgent: 'ziravidi',
+    deviceFingerPrint: 'browser',
+  },
+  language: 'es',
+  merchantAuthenticationCode: '123456789012345',
+};
+
+describe('purchase bodies', () => {
+  it('builds the static QR purchase with its own item and price, the rest from the stored product', () => {
+    const { addPurchaseRequest } = shoppingPurchase(product, 45, context, true);
+    expect(addPurchaseRequest.purchase).toEqual({ description: 'Macbook Pro 2019 ', value: 1800, currencyISO: 'USD' });
+    expect(addPurchaseRequest.product).toEqual([
+      { itemName: 'Macbook Pro 2019 ', itemValue: '1', itemQuantity: 2, categoryName: 'Viajes' },
+    ]);
+    expect(addPurchaseRequest.reference?.referenceBase?.channelID).toBe(45);
+  });
+
+  it.each([
+    [
+      'no request',
+      undefined,
+      { merchantID: 1, name: '' },
+      'Tiquete',
+      [{ itemName: 'Tiquete', itemValue: '250', itemQuantity: 2, categoryName: 'Viajes' }],
+    ],
+    [
+      'zero and empty members',
+      {
+        merchant: { merchantID: 0, name: '' },
+        purchase: { description: '' },
+        product: [{ itemName: '', itemQuantity: 0 }],
+      },
+      { merchantID: 1, name: '' },
+      'Tiquete',
+      [{ itemName: 'Default', itemValue: '100', itemQuantity: 1, categoryName: 'Default' }],
+    ],
+    [
+      'members of its own',
+      {
+        merchant: { merchantID: 7, name: 'Partner' },
+        purchase: { description: 'Hotel' },
+        product: [{ itemName: 'Noche', itemValue: '90', itemQuantity: 3, categoryName: 'Hoteles' }],
+      },
+      { merchantID: 7, name: 'Partner' },
+      'Hotel',
+      [{ itemName: 'Noche', itemValue: '90', itemQuantity: 3, categoryName: 'Hoteles' }],
+    ],
+  ])('completes a partner purchase with %s', (_, request, merchant, description, entries) => {
+    const { addPurchaseRequest } = partnerDemoPurchase(request, product, context);
+    expect(addPurchaseRequest.merchant).toMatchObject({
+      ...merchant,
+      authenticationMerchant: context.merchantAuthenticationCode,
+    });
+    expect(addPurchaseRequest.purchase?.description).toBe(description);
+    expect(addPurchaseRequest.product).toEqual(entries);
+    expect(addPurchaseRequest.reference?.referenceBase).toEqual({
+      channelID: 2,
+      portalID: 1,
+      applicationID: 1,
+      payMethodID: 1,
+    });
+  });
+});
