@@ -4,12 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONVERSATION_KIT } from '@conversation/bubble/conversation-kit';
 import { PipesModule } from '../core/pipes/pipes.module';
+import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
+import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.component';
 
 /**
  * Every step, bubble and form the transcript can hold. The injector creates them by class at run time, so the pages
  * that host a transcript import this module; the root does not, which keeps steps out of the initial bundle.
  */
-const STEPS: Type<unknown>[] = [...CONVERSATION_KIT];
+const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, ...PLACEHOLDER_STEPS];
 
 @NgModule({
   declarations: [...STEPS],

@@ -1,0 +1,22 @@
+import { Type } from '@angular/core';
+import { BENEFITS_PLACEHOLDERS } from './benefits-placeholders';
+import { CONVERSATION_PLACEHOLDERS } from './conversation-placeholders';
+import { FORMS_PLACEHOLDERS } from './forms-placeholders';
+import { IDENTITY_PLACEHOLDERS } from './identity-placeholders';
+import { PROFILE_PLACEHOLDERS } from './profile-placeholders';
+import { TRAVEL_PLACEHOLDERS } from './travel-placeholders';
+import { WALLET_PLACEHOLDERS } from './wallet-placeholders';
+
+/**
+ * Every step that other code already appends by class but that is not built yet. Building a step means deleting
+ * its placeholder (the class and its entry in its group's list) and pointing the importers at the real class.
+ */
+export const PLACEHOLDER_STEPS: Type<unknown>[] = [
+  ...CONVERSATION_PLACEHOLDERS,
+  ...FORMS_PLACEHOLDERS,
+  ...IDENTITY_PLACEHOLDERS,
+  ...WALLET_PLACEHOLDERS,
+  ...TRAVEL_PLACEHOLDERS,
+  ...BENEFITS_PLACEHOLDERS,
+  ...PROFILE_PLACEHOLDERS,
+];

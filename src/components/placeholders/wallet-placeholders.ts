@@ -1,0 +1,66 @@
+import { Component } from '@angular/core';
+import { CallbackSlot, placeholderTemplate } from './placeholder-template';
+
+@Component({ selector: 'app-walvera', template: placeholderTemplate('WalveraComponent'), standalone: false })
+export class WalveraComponent {
+  callbackWVReady: CallbackSlot;
+}
+
+@Component({ selector: 'app-pay-confirm', template: placeholderTemplate('PayConfirmComponent'), standalone: false })
+export class PayConfirmComponent {}
+
+@Component({
+  selector: 'transaction-history',
+  template: placeholderTemplate('TransactionHistoryComponent'),
+  standalone: false,
+})
+export class TransactionHistoryComponent {
+  callbackMenu: CallbackSlot;
+  callbackPrintOtherComp: CallbackSlot;
+  callbackEndLoad: CallbackSlot;
+}
+
+@Component({ selector: 'app-payment-bill', template: placeholderTemplate('PaymentBillComponent'), standalone: false })
+export class PaymentBillComponent {
+  callbackMenu: CallbackSlot;
+  purchaseItemByParam: unknown;
+}
+
+@Component({ selector: 'app-my-balance', template: placeholderTemplate('MyBalanceComponent'), standalone: false })
+export class MyBalanceComponent {
+  callbackMenu: CallbackSlot;
+}
+
+@Component({ selector: 'app-buy-miles', template: placeholderTemplate('BuyMilesComponent'), standalone: false })
+export class BuyMilesComponent {
+  callbackMenu: CallbackSlot;
+}
+
+@Component({
+  selector: 'app-purchases-made-shops',
+  template: placeholderTemplate('PurchasesMadeShopsComponent'),
+  standalone: false,
+})
+export class PurchasesMadeShopsComponent {}
+
+@Component({ selector: 'app-contactless', template: placeholderTemplate('ContactlessComponent'), standalone: false })
+export class ContactlessComponent {}
+
+@Component({
+  selector: 'app-pay-with-point',
+  template: placeholderTemplate('PayWithPointComponent'),
+  standalone: false,
+})
+export class PayWithPointComponent {}
+
+export const WALLET_PLACEHOLDERS = [
+  WalveraComponent,
+  PayConfirmComponent,
+  TransactionHistoryComponent,
+  PaymentBillComponent,
+  MyBalanceComponent,
+  BuyMilesComponent,
+  PurchasesMadeShopsComponent,
+  ContactlessComponent,
+  PayWithPointComponent,
+];

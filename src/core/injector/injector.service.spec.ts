@@ -1,0 +1,170 @@
+import { Component, Input, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Logger } from '@core/logger/logger';
+import { InjectorService, UNBOUND_TRANSCRIPT_WARNING } from './injector.service';
+import { TranscriptScrollArea } from './transcript-scroll-area';
+
+/** A step that records, when it starts, what its appender handed it. */
+@Component({
+  selector: 'test-step',
+  standalone: false,
+  template: '<p class="step">{{ startedWith }}</p>',
+})
+class TestStepComponent implements OnInit {
+  @Input() options?: { text: string };
+  label = '';
+  startedWith = '';
+
+  ngOnInit(): void {
+    this.startedWith = this.options ? this.options.text : this.label;
+  }
+}
+
+/** A page with two transcripts, as when a second page binds while the first still lives. */
+@Component({
+  selector: 'test-transcript-host',
+  standalone: false,
+  template: `<section class="first"><ng-container #first /></section>
+    <section class="second"><ng-container #second /></section>`,
+})
+class TranscriptHostComponent {
+  @ViewChild('first', { read: ViewContainerRef, static: true }) first!: ViewContainerRef;
+  @ViewChild('second', { read: ViewContainerRef, static: true }) second!: ViewContainerRef;
+}
+
+function scrollArea(): TranscriptScrollArea & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    scrollToBottom: async (duration?: number) => void calls.push(['bottom', duration]),
+    scrollByPoint: async (x: number, y: number, duration: number) => void calls.push(['by', x, y, duration]),
+  };
+}
+
+describe('InjectorService', () => {
+  let fixture: ComponentFixture<TranscriptHostComponent>;
+  let injector: InjectorService;
+  let area: ReturnType<typeof scrollArea>;
+  let log: ReturnType<typeof vi.spyOn>;
+
+  const texts = (section = 'first') =>
+    Array.from(fixture.nativeElement.querySelectorAll(`.${section} .step`), (node: Element) => node.textContent);
+
+  function append(label: string) {
+    const reference = injector.addDynamicComponent(TestStepComponent);
+    reference.instance.label = label;
+    return reference;
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ declarations: [TestStepComponent, TranscriptHostComponent] });
+    fixture = TestBed.createComponent(TranscriptHostComponent);
+    fixture.autoDetectChanges();
+    injector = TestBed.inject(InjectorService);
+    area = scrollArea();
+    log = vi.spyOn(Logger, 'ShowLog').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => log.mockRestore());
+
+  describe('with a bound transcript', () => {
+    beforeEach(() => injector.setRootViewContainerRef(fixture.componentInstance.first, area));
+
+    it('shows appended steps in order, each started with the fields set right after its append', async () => {
+      ['one', 'two', 'three'].forEach(append);
+      await fixture.whenStable();
+      expect(texts()).toEqual(['one', 'two', 'three']);
+    });
+
+    it('removes only the step whose reference is destroyed', async () => {
+      const [, middle] = ['one', 'two', 'three'].map(append);
+      await fixture.whenStable();
+      middle.destroy();
+      await fixture.whenStable();
+      expect(texts()).toEqual(['one', 'three']);
+    });
+
+    it('empties the transcript, and the next append becomes its first step', async () => {
+      ['one', 'two'].forEach(append);
+      await fixture.whenStable();
+      injector.clearContainer();
+      await fixture.whenStable();
+      expect(texts()).toEqual([]);
+      append('again');
+      await fixture.whenStable();
+      expect(texts()).toEqual(['again']);
+      expect(log).not.toHaveBeenCalled();
+    });
+
+    it.each(['addDynamicBubbleComponent', 'addDynamicRichBubbleComponent', 'addCobrowseComponent'] as const)(
+      '%s hands the options over before the step starts',
+      async (operation) => {
+        injector[operation](TestStepComponent, { text: 'from options' });
+        await fixture.whenStable();
+        expect(texts()).toEqual(['from options']);
+      },
+    );
+
+    it('scrolls to the bottom at once after every append', () => {
+      append('one');
+      injector.addDynamicBubbleComponent(TestStepComponent, { text: 'two' });
+      expect(area.calls).toEqual([
+        ['bottom', 0],
+        ['bottom', 0],
+      ]);
+    });
+
+    it.each([
+      ['scrollToBotom()', () => injector.scrollToBotom(), ['bottom', 0]],
+      ['scrollToBotom(0)', () => injector.scrollToBotom(0), ['bottom', 0]],
+      ['scrollToBotom(1800)', () => injector.scrollToBotom(1800), ['bottom', 1800]],
+      ['scrollTo(0, 100, 800)', () => injector.scrollTo(0, 100, 800), ['by', 0, 100, 800]],
+      ['scrollTo(0, 5000, 0)', () => injector.scrollTo(0, 5000, 0), ['by', 0, 5000, 0]],
+      ['scrollTo(0, 50)', () => injector.scrollTo(0, 50), ['by', 0, 50, 0]],
+    ])('%s scrolls the content area', (_, scroll, expected) => {
+      scroll();
+      expect(area.calls).toEqual([expected]);
+    });
+
+    it('sends every later append, scroll and clear to the transcript bound last', async () => {
+      append('old page');
+      const later = scrollArea();
+      injector.setRootViewContainerRef(fixture.componentInstance.second, later);
+      append('new page');
+      injector.scrollTo(0, 150, 800);
+      await fixture.whenStable();
+      expect([texts('first'), texts('second')]).toEqual([['old page'], ['new page']]);
+      injector.clearContainer();
+      await fixture.whenStable();
+      expect([texts('first'), texts('second')]).toEqual([['old page'], []]);
+      expect(area.calls).toEqual([['bottom', 0]]);
+      expect(later.calls).toEqual([
+        ['bottom', 0],
+        ['by', 0, 150, 800],
+      ]);
+    });
+  });
+
+  describe('without a bound transcript', () => {
+    it('warns when asked to clear, and a later binding works normally', async () => {
+      expect(() => injector.clearContainer()).not.toThrow();
+      expect(log).toHaveBeenCalledExactlyOnceWith(UNBOUND_TRANSCRIPT_WARNING);
+      injector.setRootViewContainerRef(fixture.componentInstance.first, area);
+      append('bound');
+      await fixture.whenStable();
+      expect(texts()).toEqual(['bound']);
+    });
+
+    it.each([
+      ['addDynamicComponent', () => injector.addDynamicComponent(TestStepComponent)],
+      ['addDynamicBubbleComponent', () => injector.addDynamicBubbleComponent(TestStepComponent, { text: 'x' })],
+    ])('%s warns and hands back a step that takes fields but never shows', async (_, appendUnbound) => {
+      const reference = appendUnbound();
+      reference.instance.label = 'detached';
+      await fixture.whenStable();
+      expect(log).toHaveBeenCalledExactlyOnceWith(UNBOUND_TRANSCRIPT_WARNING);
+      expect(fixture.nativeElement.querySelectorAll('.step')).toHaveLength(0);
+      expect(() => reference.destroy()).not.toThrow();
+    });
+  });
+});

@@ -1,0 +1,238 @@
+import { Injectable, Type, inject } from '@angular/core';
+import {
+  AccessGaleryComponent,
+  EditProfileComponent,
+  MyAccountComponent,
+  MyProfileComponent,
+  OlvekUserInformationComponent,
+  PaymentPreferencesComponent,
+  ProfileFormComponent,
+  ProfilePicComponent,
+  ProfilePreferenceComponent,
+  UpdatePicComponent,
+} from '@components/placeholders/profile-placeholders';
+import {
+  DonaviaInitComponent,
+  HomeCoverageComponent,
+  LostLuggageAddMilesComponent,
+  LostLuggageComponent,
+  MyBenefitsComponent,
+  OpenWebViewMilesComponent,
+  ProductOfferComponent,
+} from '@components/placeholders/benefits-placeholders';
+import {
+  LogOutComponent,
+  NotMatchChatComponent,
+  UploapFileLpComponent,
+} from '@components/placeholders/conversation-placeholders';
+import {
+  CertificateComponent,
+  CertificateWithoutButtonsComponent,
+  ChangePasswordComponent,
+  InitialLoginComponent,
+  InitialRegisterComponent,
+  PasswordConfirmComponent,
+  RegisterCardComponent,
+} from '@components/placeholders/identity-placeholders';
+import {
+  BookingComponent,
+  CityDestinyComponent,
+  CityDestinyDefaultOrOtherComponent,
+  ConfirmDriveDataComponent,
+  ConfirmFlightDataComponent,
+  ConfirmGoOutDataComponent,
+  ConfirmTakeABreakDataComponent,
+  DatePickerTakeABreakComponent,
+  DriveDatePickerComponent,
+  DriveDropOffLocationComponent,
+  DriveDropOffSamePickUpComponent,
+  DrivePickUpComponent,
+  DrivePickUpDefaultOrOtherComponent,
+  DriverInformationComponent,
+  FlightChooseCityArrivalComponent,
+  FlightChooseCityDestinyDefaultOrOtherComponent,
+  FlightChooseCityOriginComponent,
+  FlightChooseCityOriginDefaultOrOtherComponent,
+  FlightChooseDatePickerComponent,
+  FlightChoosePassengersComponent,
+  FlightChooseRoundTripOneWayComponent,
+  FlightChooseTravelClassComponent,
+  FlightChooseTravelClassDefaultOrOtherComponent,
+  GoOutChooseCityComponent,
+  GoOutCityDefaultOrOtherComponent,
+  OlvekCalendarRangeComponent,
+  OlvekDateSingleComponent,
+  TakeABreakGuestsComponent,
+} from '@components/placeholders/travel-placeholders';
+import {
+  BuyMilesComponent,
+  ContactlessComponent,
+  MyBalanceComponent,
+  PayWithPointComponent,
+  PurchasesMadeShopsComponent,
+  TransactionHistoryComponent,
+  WalveraComponent,
+} from '@components/placeholders/wallet-placeholders';
+import { TravelClasses } from '@core/constants/travel-classes';
+import { StoreKeys } from '@core/store/store-keys';
+import { StoreService } from '@core/store/store.service';
+import { BubbleAction, BubbleOptions } from './bubble-options';
+
+/** The target of the greeting id: the first step is already on screen, so nothing is appended. */
+export const INITIAL_GREETING = 'InitialGreeting';
+
+export type StepTarget = Type<unknown> | typeof INITIAL_GREETING;
+
+/** A look-up table; reading an id that is not one of its own entries gives undefined. */
+export type KeyMappingTable<T> = Readonly<Partial<Record<string, T>>>;
+
+/**
+ * A table without a prototype, so that a reply such as "constructor" or "toString" names no entry, however the
+ * table is read.
+ */
+function ownEntries<T>(entries: Record<string, T>): KeyMappingTable<T> {
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, T>, entries));
+}
+
+function botBubble(text: string, actions: BubbleAction[] = []): BubbleOptions {
+  return { text, type: 'bot', hello: false, actions };
+}
+
+function backToMenuBubble(text: string): BubbleOptions {
+  return {
+    ...botBubble(text, [{ name: 'olvekBackToMenu', isComponentAction: true, isBackMenu: true }]),
+    moreOptions: { actions: { olvekBackToMenu: HomeCoverageComponent } },
+  };
+}
+
+/**
+ * What each id the bot answers with, or a menu names, means on screen: a step to append (`objectMappings`) or a
+ * preset bubble (`textConfigMappings`). Ids match exactly, case included. The tables are built when first
+ * injected, so steps that read them may themselves be targets.
+ */
+@Injectable({ providedIn: 'root' })
+export class KeyMappings {
+  private readonly store = inject(StoreService);
+
+  readonly objectMappings: KeyMappingTable<StepTarget> = ownEntries<StepTarget>({
+    OlvekInitialGreeting: INITIAL_GREETING,
+    'No match': NotMatchChatComponent,
+    OlvekFileSharing: UploapFileLpComponent,
+    olvekLogOut: LogOutComponent,
+    OlvekInitialLogin: InitialLoginComponent,
+    OlvekInitialregister: InitialRegisterComponent,
+    OlvekRegisterCreditCard: RegisterCardComponent,
+    OlvekPasswordConfirm: PasswordConfirmComponent,
+    OlvekChangePassword: ChangePasswordComponent,
+    olvekChangePassword: ChangePasswordComponent,
+    OlvekMyCoverage: CertificateComponent,
+    OlvekMyCoverageWithoutButtons: CertificateWithoutButtonsComponent,
+    OlvekTransactionHistory: TransactionHistoryComponent,
+    olvekTransactionHistory: TransactionHistoryComponent,
+    OlvekMyBalance: MyBalanceComponent,
+    olvekMyBalance: MyBalanceComponent,
+    OlvekMyWallet: WalveraComponent,
+    myWallet: WalveraComponent,
+    OlvekContactless: ContactlessComponent,
+    OlvekPayWithPoint: PayWithPointComponent,
+    OlvekBuyMiles: BuyMilesComponent,
+    OlvekPurchasesMadeShops: PurchasesMadeShopsComponent,
+    olvekPayWithPoints: PurchasesMadeShopsComponent,
+    olvekPayWithMiles: PurchasesMadeShopsComponent,
+    OlvekGeneralTravelsBooking: BookingComponent,
+    OlvekTravelCityPassenger: FlightChooseCityOriginDefaultOrOtherComponent,
+    OlvekFlightChooseCityDepartureDefaultOrOther: FlightChooseCityOriginDefaultOrOtherComponent,
+    OlvekFlightChooseCityDeparture: FlightChooseCityOriginComponent,
+    OlvekFlightChooseCityArrivalDefaultOrOther: FlightChooseCityDestinyDefaultOrOtherComponent,
+    OlvekFlightChooseCityArrival: FlightChooseCityArrivalComponent,
+    OlvekFlightChooseRoundTripOneWay: FlightChooseRoundTripOneWayComponent,
+    OlvekFlightChoosePassengers: FlightChoosePassengersComponent,
+    OlvekFlightChooseTravelClassDefaultOrOther: FlightChooseTravelClassDefaultOrOtherComponent,
+    OlvekFlightChooseTravelClass: FlightChooseTravelClassComponent,
+    OlvekFlightChooseDatePicker: FlightChooseDatePickerComponent,
+    OlvekTravelConfirmFlightData: ConfirmFlightDataComponent,
+    OlvekTakeABreakCity: CityDestinyDefaultOrOtherComponent,
+    OlvekTakeABreakCityDestinationDefaultOrOther: CityDestinyDefaultOrOtherComponent,
+    OlvekTakeABreakCityDestination: CityDestinyComponent,
+    OlvekTakeABreakGuests: TakeABreakGuestsComponent,
+    OlvekTakeABreakDate: DatePickerTakeABreakComponent,
+    OlvekTakeABreakConfirmData: ConfirmTakeABreakDataComponent,
+    OlvekGoOutCityDefaultOrOther: GoOutCityDefaultOrOtherComponent,
+    OlvekGoOutChooseCity: GoOutChooseCityComponent,
+    OlvekConfirmGoOutData: ConfirmGoOutDataComponent,
+    OlvekDriverInformation: DriverInformationComponent,
+    OlvekDrivePickUpDefaultOrOther: DrivePickUpDefaultOrOtherComponent,
+    OlvekDrivePickUp: DrivePickUpComponent,
+    OlvekDriveDropOffSamePickUp: DriveDropOffSamePickUpComponent,
+    OlvekDriveDropOffLocation: DriveDropOffLocationComponent,
+    OlvekDriveDatePicker: DriveDatePickerComponent,
+    OlvekDriveConfirmDriveData: ConfirmDriveDataComponent,
+    OlvekCalendar: OlvekCalendarRangeComponent,
+    OlvekDateSingle: OlvekDateSingleComponent,
+    OlvekLostLuggageTakePicture: LostLuggageComponent,
+    OlvekLostLuggageAddedMiles: LostLuggageAddMilesComponent,
+    OlvekTravelShopping: OpenWebViewMilesComponent,
+    OlvekHome: HomeCoverageComponent,
+    OlvekMyBenefits: MyBenefitsComponent,
+    OlvekMoreBenefits: ProductOfferComponent,
+    OlvekDonavia: DonaviaInitComponent,
+    OlvekEditMyInformation: ProfileFormComponent,
+    OlvekEditMyPreferences: ProfilePreferenceComponent,
+    OlvekUpdatePic: UpdatePicComponent,
+    OlvekAccessGalery: AccessGaleryComponent,
+    OlvekProfilePic: ProfilePicComponent,
+    OlvekMyAccount: MyAccountComponent,
+    // The two camel-case profile ids cross over on purpose: each opens the other's menu.
+    olvekMyProfile: EditProfileComponent,
+    olvekEditMyProfile: MyProfileComponent,
+    olvekMyPreferencesPayment: PaymentPreferencesComponent,
+    OlvekUserInformation: OlvekUserInformationComponent,
+  });
+
+  readonly textConfigMappings: KeyMappingTable<BubbleOptions> = ownEntries<BubbleOptions>({
+    termsBubble: botBubble('termQuestion', [{ name: 'yesAccept' }, { name: 'showTerms' }]),
+    OlvekLostLuggageNoWorries: botBubble('olvekLostLuggageNoWorries', [
+      { name: 'olvekLostLuggageYesPlease' },
+      { name: 'olvekLostLuggageLostHope' },
+    ]),
+    OlvekLostLuggageClaimDelayed: botBubble('olvekLostLuggageClaimDelayed', [
+      { name: 'olvekLostLuggageYeahGotIt' },
+      { name: 'olvekLostLuggageNotYet' },
+    ]),
+    OlvekLostLuggageDontFeelBad: botBubble('olvekLostLuggageDontFeelBad'),
+    OlvekLostLuggageRequestPIR: botBubble('olvekLostLuggageRequestPIR'),
+    OlvekLostLuggageGotIt: botBubble('olvekLostLuggageGotIt'),
+    OlvekLostLuggageGoodNews: botBubble('olvekLostLuggageGoodNews'),
+    OlvekLostLuggageWorkingOnFinding: botBubble('olvekLostLuggageWorkingOnFinding'),
+    OlvekLostLuggageHappyending: botBubble('olvekLostLuggageHappyending'),
+    OlvekHomeTravels: botBubble('olvekHomeTravelmessageStar', [
+      { name: 'olvekHomeTravelFlights' },
+      { name: 'olvekHomeTravelTakeABreak' },
+      { name: 'olvekHomeTravelDrive' },
+      { name: 'olvekHomeTravelGoOut' },
+    ]),
+    OlvekTravelClass: {
+      ...botBubble(
+        'olvekTravelMessageClass',
+        Object.values(TravelClasses).map((travelClass) => ({ name: travelClass.keyLanguage })),
+      ),
+      moreOptions: {
+        saveOptions: { keyStorage: StoreKeys.flightsData, keyItem: 'travelClass' },
+        selectCallBack: (name: string) => this.storeTravelClass(name),
+      },
+    },
+    OlvekEscapeBot: backToMenuBubble('olvekEscapeBot'),
+    OlvekExitToMenu: backToMenuBubble('olvekExitToMenu'),
+  });
+
+  /**
+   * The bubble has just stored the option's text key; the flight search needs the booking engine's word for the
+   * class, as the travel-class steps store it.
+   */
+  private storeTravelClass(name: string): void {
+    const chosen = Object.values(TravelClasses).find((travelClass) => travelClass.keyLanguage === name);
+    if (chosen) {
+      this.store.setOptionItemInStorage(StoreKeys.flightsData, 'travelClass', chosen.keyJuniper);
+    }
+  }
+}
