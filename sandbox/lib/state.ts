@@ -51,6 +51,8 @@ const letters = (count: number): string =>
 const printable = (count: number): string =>
   Array.from(randomBytes(count), (byte) => String.fromCharCode(48 + (byte % 75))).join('');
 
+const digits = (count: number): string => Array.from(randomBytes(count), (byte) => String(byte % 10)).join('');
+
 /** Keys the sandbox makes for itself at every start: nothing real is ever needed or held. */
 export function makeKeys() {
   return {
@@ -61,7 +63,7 @@ export function makeKeys() {
     lpBrandId: String(10000000 + (randomBytes(3).readUIntBE(0, 3) % 89999999)),
     travelFilterBasicAuth: Buffer.from(`travel:${printable(12)}`).toString('base64'),
     purchaseAppPassword: printable(12),
-    merchantAuthenticationCode: printable(10),
+    merchantAuthenticationCode: digits(15),
   };
 }
 
