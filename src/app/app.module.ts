@@ -7,7 +7,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { PipesModule } from '../core/pipes/pipes.module';
 import { AppRoutes } from './app.routes';
@@ -21,6 +21,7 @@ import { RootComponent } from './root.component';
     IonApp,
     IonRouterOutlet,
     PipesModule,
+    TranslatePipe,
     RouterModule.forRoot(AppRoutes, { useHash: true, preloadingStrategy: PreloadAllModules }),
   ],
   providers: [

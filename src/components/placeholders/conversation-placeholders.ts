@@ -8,8 +8,6 @@ import { placeholderTemplate } from './placeholder-template';
 })
 export class HomeBackgroundComponent {}
 
-export { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
-
 @Component({
   selector: 'app-lprich-content-bubble',
   template: placeholderTemplate('LprichComponent'),
