@@ -2,6 +2,8 @@ import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
 import { registerDeviceSimulator } from './device-simulator';
 import { registerStaticApp } from './static-app';
+import { registerIdentity } from './identity';
+import { registerPartner } from './partner';
 import { registerVendor } from './vendor';
 import { registerWallet } from './wallet';
 import { registerBenefits } from './benefits';
@@ -15,5 +17,7 @@ export function registerRoutes(apps: SandboxApps): void {
   registerStartupDevice(apps);
   registerBenefits(apps, registerWallet(apps));
   registerVendor(apps);
+  registerIdentity(apps);
+  registerPartner(apps);
   registerStaticApp(apps);
 }
