@@ -45,6 +45,8 @@ const OPEN_CONVS_KEY = 'openConvs';
 const OPEN_CONVS_ID_KEY = 'openConvsId';
 const ATTRIBUTES_KEY = 'lpAtributesInfo';
 const COBROWSE_NAMESPACE = 'lpCoBrowse';
+/** How long the history replay may take to arrive after the messaging subscription is answered. */
+const REPLAY_SETTLE_MS = 500;
 /** Answers to the initial connection that mean the vendor no longer accepts the consumer token. */
 const TOKEN_REFUSED = new Set([401, 403]);
 /** The sample identity of the consumer profile; the engagement report names the real user after login. */
@@ -96,6 +98,9 @@ export class LPChatManager {
   private readonly ledger = new HandoverLedger();
   private readonly pending: string[] = [];
   private publishing = false;
+  /** A text that went out on a socket that closed before the vendor answered: it may or may not have arrived. */
+  private unconfirmed?: { text: string; dialogId: string; after: number };
+  private readonly lastSequence = new Map<string, number>();
   private requesting = false;
   private subscribed = false;
   private granted?: string;
@@ -322,22 +327,38 @@ export class LPChatManager {
     return true;
   }
 
+  /**
+   * The vendor may send the subscription's first change right behind its answer, before the answer's continuation
+   * has run; changes that arrive before the id is known wait for it instead of being dropped.
+   */
   private subscribeConversations(socket: LPWs): void {
+    const conversations = new Map<string, unknown>();
+    const early: LPChangesBody[] = [];
+    let subscriptionId: string | undefined;
+    socket.onNotification(
+      (frame) => typeof (frame.body as LPChangesBody | undefined)?.subscriptionId === 'string',
+      (body) => {
+        if (subscriptionId === undefined) {
+          early.push(body as LPChangesBody);
+        } else if ((body as LPChangesBody).subscriptionId === subscriptionId) {
+          this.conversationChanges(socket, conversations, body as LPChangesBody);
+        }
+      },
+    );
     socket.ops['subscribeExConversations']({ convState: ['OPEN'] }).then(
       (response) => {
         if (socket !== this.socket) {
           return;
         }
-        const subscriptionId = response.body['subscriptionId'];
-        if (typeof subscriptionId === 'string' && subscriptionId) {
-          const conversations = new Map<string, unknown>();
-          socket.onNotification(
-            (frame) => (frame.body as LPChangesBody | undefined)?.subscriptionId === subscriptionId,
-            (body) => this.conversationChanges(socket, conversations, body as LPChangesBody),
-          );
-        }
+        const answered = response.body['subscriptionId'];
+        subscriptionId = typeof answered === 'string' && answered ? answered : '';
         this.subscribed = true;
-        this.requestConversation(socket);
+        for (const body of early.splice(0).filter((item) => item.subscriptionId === subscriptionId)) {
+          this.conversationChanges(socket, conversations, body);
+        }
+        if (socket === this.socket) {
+          this.requestConversation(socket);
+        }
       },
       (error) => this.requestFailed(socket, 'cqm.SubscribeExConversations', error),
     );
@@ -430,8 +451,9 @@ export class LPChatManager {
       .at(-1);
     if (!conversations.has(convId)) {
       conversations.set(convId, change.result);
-      socket.ops['subscribeMessagingEvents']({ fromSeq: 0, dialogId: convId }).catch((error) =>
-        this.requestFailed(socket, 'ms.SubscribeMessagingEvents', error),
+      socket.ops['subscribeMessagingEvents']({ fromSeq: 0, dialogId: convId }).then(
+        () => this.settleUnconfirmedLater(socket),
+        (error) => this.requestFailed(socket, 'ms.SubscribeMessagingEvents', error),
       );
     }
     this.storage.setItem(OPEN_CONVS_KEY, JSON.stringify(Object.fromEntries(conversations)));
@@ -458,6 +480,7 @@ export class LPChatManager {
       }
       const change = item as MessageChange;
       const type = change.event?.type;
+      this.noteSequence(change);
       if (type === 'ContentEvent' || type === 'RichContentEvent') {
         if (type === 'ContentEvent' && change.dialogId && change.sequence) {
           this.acknowledge(socket, change);
@@ -509,25 +532,65 @@ export class LPChatManager {
   private flush(): void {
     const socket = this.socket;
     const dialogId = this.target();
-    if (this.publishing || !socket || !dialogId || this.pending.length === 0) {
+    if (this.publishing || !socket || !dialogId || this.pending.length === 0 || this.unconfirmed) {
       return;
     }
     this.publishing = true;
     this.convsId = dialogId;
+    const text = this.pending[0];
+    const after = this.lastSequence.get(dialogId) ?? -1;
     socket.ops['publishEvent']({
       dialogId,
-      event: { type: 'ContentEvent', contentType: 'text/plain', message: this.pending[0] },
-    })
-      .then(
-        () => this.pending.shift(),
-        (error) => this.requestFailed(socket, 'ms.PublishEvent', error),
-      )
-      .finally(() => {
+      event: { type: 'ContentEvent', contentType: 'text/plain', message: text },
+    }).then(
+      () => {
+        this.pending.shift();
         this.publishing = false;
-        if (socket === this.socket) {
+        this.flush();
+      },
+      // The text stays first in the queue; the next conversation grant or change publishes it again.
+      (error) => {
+        this.publishing = false;
+        if (error instanceof Error && error.name === 'AnswerLostError') {
+          this.unconfirmed = { text, dialogId, after };
+        }
+        this.requestFailed(socket, 'ms.PublishEvent', error);
+      },
+    );
+  }
+
+  /** The history replay shows whether an unconfirmed text arrived: then it leaves the queue instead of going twice. */
+  private noteSequence(change: MessageChange): void {
+    const { dialogId, sequence } = change;
+    if (typeof dialogId !== 'string' || !Number.isInteger(sequence)) {
+      return;
+    }
+    this.lastSequence.set(dialogId, Math.max(sequence!, this.lastSequence.get(dialogId) ?? -1));
+    const unconfirmed = this.unconfirmed;
+    if (
+      unconfirmed?.dialogId === dialogId &&
+      sequence! > unconfirmed.after &&
+      change.originatorMetadata?.role === 'CONSUMER' &&
+      change.event?.message === unconfirmed.text
+    ) {
+      this.unconfirmed = undefined;
+      if (this.pending[0] === unconfirmed.text) {
+        this.pending.shift();
+      }
+      queueMicrotask(() => this.flush());
+    }
+  }
+
+  /** After the replay that follows a messaging subscription, an unconfirmed text not found in it goes again. */
+  private settleUnconfirmedLater(socket: LPWs): void {
+    if (this.unconfirmed) {
+      setTimeout(() => {
+        if (socket === this.socket && this.unconfirmed) {
+          this.unconfirmed = undefined;
           this.flush();
         }
-      });
+      }, REPLAY_SETTLE_MS);
+    }
   }
 
   private offerCobrowse(information: CobrowseInformation): void {

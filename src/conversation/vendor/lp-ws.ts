@@ -134,7 +134,9 @@ export class LPWs {
     this.reqs.clear();
     for (const request of pending) {
       clearTimeout(request.timer);
-      request.reject(new Error('socket closed before the answer'));
+      const error = new Error('socket closed before the answer');
+      error.name = 'AnswerLostError';
+      request.reject(error);
     }
     this.closeHandler?.(event);
   }
