@@ -60,6 +60,19 @@ describe('UniversalService against the configuration service', () => {
     ).rejects.toMatchObject({ status: 401 });
   });
 
+  it('serves the values a test sets for a channel until the next reset', async () => {
+    await fetch(`${urls.app}/__sandbox/properties`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ channel: 39, values: { _APP_IDLE_TIME_OUT_SECONDS: '3', _SANDBOX_ONLY_CHECK: 'set' } }),
+    });
+    const { propertyDtoList } = await firstValueFrom(
+      universal.getAllPropertiesByApplicationidVSDecrypt(base, btoa('39'), key()),
+    );
+    const value = (key: string) => propertyDtoList.find((property) => property.key === key)?.value;
+    expect([value('39_APP_IDLE_TIME_OUT_SECONDS'), value('39_SANDBOX_ONLY_CHECK')]).toEqual(['3', 'set']);
+  });
+
   it('asks for countries and cities in the current language', async () => {
     await firstValueFrom(TestBed.inject(TranslateService).use('es-ES'));
     const { countryDtoList } = await firstValueFrom(universal.getCountries(base));
