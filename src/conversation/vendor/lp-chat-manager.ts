@@ -1,4 +1,5 @@
 import { deployment } from '@core/environment/deployment';
+import { Logger } from '@core/logger/logger';
 import { lpMonitiring, type LPMonitiring } from '@platform/vendor-tag/lp-monitiring';
 import type { VendorTag } from '@platform/vendor-tag/vendor-tag';
 import type { ConversationStore } from './conversation-store';
@@ -145,7 +146,7 @@ export class LPChatManager {
   closeConversationByID(conversationId: string): void {
     const socket = this.socket;
     if (!socket) {
-      console.warn('No socket to close the conversation on');
+      Logger.NSMarkLogError('No socket to close the conversation on');
       return;
     }
     socket.ops['updateConversationField']({
@@ -185,10 +186,10 @@ export class LPChatManager {
   async getDomainAny(service: string): Promise<string> {
     try {
       const host = await this.utils.getDomain(this.account, service);
-      console.info('Domain Data: ', host);
+      Logger.NSMarkLog('Domain Data: ', host);
       return host;
     } catch (error) {
-      console.warn('erro get Domain', error);
+      Logger.NSMarkLogError('erro get Domain', error);
       throw error;
     }
   }
@@ -229,7 +230,10 @@ export class LPChatManager {
       this.setUp(socket, jwt);
     } catch (error) {
       this.intentToConnect++;
-      console.warn('Connection attempt failed', this.intentToConnect, error instanceof Error ? error.message : '');
+      Logger.NSMarkLogError(
+        `Connection attempt ${this.intentToConnect} failed`,
+        error instanceof Error ? error.message : '',
+      );
       this.reconnectLater();
     } finally {
       this.connecting = false;
@@ -283,7 +287,7 @@ export class LPChatManager {
       return;
     }
     if (TOKEN_REFUSED.has(response.code)) {
-      console.warn('Consumer token refused: signing up again');
+      Logger.NSMarkLogError('Consumer token refused: signing up again');
       this.utils.forgetJWT(this.account);
       this.isSendEA = this.isSendEA && !sentProfile;
       this.intentToConnect++;
@@ -291,7 +295,7 @@ export class LPChatManager {
       return;
     }
     if (!mainPass) {
-      console.info('Close conversation...');
+      Logger.NSMarkLog('Close conversation...');
       this.clearOnNotification = true;
       this.closeConversation();
       socket.discard();
@@ -311,7 +315,7 @@ export class LPChatManager {
     this.tag.ensureEngagementAttributes();
     this.tag.setSite(this.account);
     const { socialId, ctype, firstname, lastname, gender } = SAMPLE_CONSUMER;
-    const logAnswer = (what: string) => (response: LPResponse) => console.info(what, response.code);
+    const logAnswer = (what: string) => (response: LPResponse) => Logger.NSMarkLog(what, response.code);
     socket.ops['setUserProfile']({
       authenticatedData: {
         lp_sdes: [
@@ -508,7 +512,7 @@ export class LPChatManager {
     try {
       this.callback(value);
     } catch (error) {
-      console.error('Conversation callback failed', error);
+      Logger.NSMarkLogError('Conversation callback failed', error);
     }
   }
 
@@ -661,7 +665,7 @@ export class LPChatManager {
       await socket.ops['generateURLForDownloadFile']({ relativePath });
       return true;
     } catch (error) {
-      console.warn('Picture upload failed', error instanceof Error ? error.message : '');
+      Logger.NSMarkLogError('Picture upload failed', error instanceof Error ? error.message : '');
       return false;
     }
   }
@@ -678,7 +682,7 @@ export class LPChatManager {
 
   /** A request that timed out means the socket no longer answers: it is replaced. */
   private requestFailed(socket: LPWs, what: string, error: unknown): void {
-    console.warn(`${what} failed`, error instanceof Error ? error.message : '');
+    Logger.NSMarkLogError(`${what} failed`, error instanceof Error ? error.message : '');
     if (socket === this.socket && error instanceof Error && error.name === 'TimeoutError') {
       this.dropSocket(socket);
     }

@@ -1,4 +1,5 @@
 import { deployment } from '@core/environment/deployment';
+import { Logger } from '@core/logger/logger';
 
 /** The vendor services the app looks up. */
 export const LP_SERVICES = {
@@ -120,10 +121,10 @@ export class LPUtils {
       body: data,
     });
     if (answer.status === 201) {
-      console.info('Se Guardo la Imagen');
+      Logger.NSMarkLog('Se Guardo la Imagen');
       return 'ok';
     }
-    console.warn('Fallo la subida', answer.status);
+    Logger.NSMarkLogError('Fallo la subida', answer.status);
     throw parseOrNothing(answer.text) ?? new Error(`upload answered ${answer.status}`);
   }
 
