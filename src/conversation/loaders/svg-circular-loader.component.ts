@@ -9,6 +9,5 @@ import { INNER_RING, OUTER_RING } from './circular-figure';
   styleUrl: './svg-circular-loader.component.scss',
 })
 export class SvgCircularLoaderComponent {
-  readonly outer = OUTER_RING;
-  readonly inner = INNER_RING;
+  readonly rings = [OUTER_RING, INNER_RING];
 }
