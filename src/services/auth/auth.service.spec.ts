@@ -258,6 +258,26 @@ describe('AuthService against the sandbox', () => {
     await expect(firstValueFrom(call)).rejects.toEqual(body);
   });
 
+  it('recovers a password through the mailed link, after which the new password logs in', async () => {
+    const { auth, store } = setup();
+    const email = await seedAccount('Vieja2027x');
+    storeUser(store, { accountSumaryDto: { emailaddress: email } });
+
+    expect((await lastValueFrom(auth.forgotPassword(email, '41'))).code).toBe('200');
+    const [mail] = await (await sandbox(`/__sandbox/outbox?kind=reset-link&to=${encodeURIComponent(email)}`)).json();
+    const reset = auth.resetPassword('41', mail.data.notificationToken, 'Nueva2027x', 'Nueva2027x');
+    expect((await lastValueFrom(reset)).operationResult?.code).toBe('200');
+
+    storeUser(store, { password: 'Nueva2027x', accountSumaryDto: { emailaddress: email } });
+    expect((await lastValueFrom(auth.login('41'))).authenticationToken).toMatch(/^auth-/);
+  });
+
+  it('fails a wrong PIN with the result record, so a caller can read its code', async () => {
+    const { auth } = setup();
+    const check = auth.validatePin({ language: 'en', tokenToValidate: '0000', certificateNumber: 'CERT-1003' });
+    await expect(firstValueFrom(check)).rejects.toEqual({ code: '201', message: 'The PIN is not valid' });
+  });
+
   it('sends a GET without a query string when no parameters are given', async () => {
     setup();
     const core = TestBed.inject(CoreService);
