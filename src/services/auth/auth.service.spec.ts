@@ -2,8 +2,10 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
-import { applyDeployment } from '@core/environment/deployment';
+import { base64ToBytes, textToBase64 } from '@core/crypto/base64';
+import { applyDeployment, deployment } from '@core/environment/deployment';
 import { StoreService } from '@core/store/store.service';
+import { UniversalService } from '@core/universal/universal.service';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { CoreService } from '@services/core/core.service';
 import { isTokenRefused } from '@services/core/judge-answer';
@@ -289,6 +291,36 @@ describe('AuthService against the sandbox', () => {
     const entries = (await (await sandbox('/__sandbox/log?path=/deployment.json')).json()) as LogEntry[];
     expect(entries.some((entry) => entry.query['marker'] === marker)).toBe(true);
     expect(entries.some((entry) => Object.keys(entry.query).length === 0)).toBe(true);
+  });
+});
+
+describe('biometric login against the sandbox', () => {
+  it('logs in with the signed first-login token under the configured salt', async () => {
+    const { auth, store } = setup();
+    applyDeployment({ ...(await (await sandbox('/deployment.json')).json()), storePassPhrase: 'abcdefg' });
+    const key = base64ToBytes(deployment.idSK) ?? new Uint8Array(0);
+    const universal = TestBed.inject(UniversalService);
+    const list = await lastValueFrom(
+      universal.getAllPropertiesByApplicationidVSDecrypt(deployment.universalUrlBase, textToBase64('41'), key),
+    );
+    store.setUniversalProperties(list.propertyDtoList);
+    const email = await seedAccount();
+    storeUser(store, { password: 'Clave2027x', accountSumaryDto: { emailaddress: email } });
+    const first = await lastValueFrom(auth.login('41'));
+    storeUser(store, { loginToken: first.firstLoginToken, accountSumaryDto: { emailaddress: email } });
+
+    const answer = await lastValueFrom(auth.loginBiometri('41'));
+
+    expect(answer.authenticationToken).toMatch(/^auth-/);
+    const [entry] = await logged(API_PATHS['_AUTH_API_URL_LOGIN'], 'authenticationType', '2');
+    expect(Object.keys(entry.body)).toEqual([
+      'channelId',
+      'username',
+      'language',
+      'authenticationType',
+      'loginToken',
+      'security',
+    ]);
   });
 });
 
