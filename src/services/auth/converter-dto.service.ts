@@ -21,15 +21,15 @@ export class ConverterDtoService {
   private readonly translate = inject(TranslateService);
 
   converteruserDataToRegisterUserRequest(userData: UserData, bin: string): RegisterUserRequest {
-    const request: RegisterUserRequest = {
-      channelId: this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_channel_id),
-      termsAndConditions: 'false',
-      language: '',
-      creditCard: { bin },
-      security: SecurityHelper.getSecurityObject(),
-    };
     const summary = userData.accountSumaryDto;
     const extra = summary?.addtionalInformationDto;
+    const request: RegisterUserRequest = {
+      channelId: this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_channel_id),
+      termsAndConditions: userData.termsAndConditions ? 'true' : 'false',
+      language: this.translate.getCurrentLang() ?? '',
+      creditCard: summary?.creditCards?.length ? summary.creditCards[0] : { bin },
+      security: SecurityHelper.getSecurityObject(),
+    };
     if (summary) {
       if (summary.identificationDto) {
         request.identificationType = summary.identificationDto.typeId;
@@ -48,11 +48,8 @@ export class ConverterDtoService {
       request.emailAddress = summary.emailaddress;
       request.streetAddress = orElse(summary.streetAddress, ' ');
     }
-    request.creditCard = summary?.creditCards?.length ? summary.creditCards[0] : { bin };
     request.zipCode = orElse(extra?.zipCode, DEFAULT_ZIP_CODE);
     request.password = userData.password;
-    request.termsAndConditions = userData.termsAndConditions ? 'true' : 'false';
-    request.language = this.translate.getCurrentLang() ?? '';
     request.validateToken = false;
     if (userData.tokenTiberon) {
       request.token = userData.tokenTiberon;
