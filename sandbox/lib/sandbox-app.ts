@@ -57,7 +57,9 @@ export class SandboxApp {
       this.server!.listen(port, host, () => resolve());
     });
     const address = this.server.address() as AddressInfo;
-    return `http://${host === '127.0.0.1' && this.origin === 'app' ? 'localhost' : host}:${address.port}`;
+    // The partner page is another origin of the app's own site: window messages still cross origins, while the
+    // framed app keeps its web storage. Only the vendor sits on a host of its own.
+    return `http://${host === '127.0.0.1' && this.origin !== 'vendor' ? 'localhost' : host}:${address.port}`;
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mask } from './mask';
+import { mask, maskHeaders } from './mask';
 
 export type OriginName = 'app' | 'vendor' | 'partner';
 
@@ -97,7 +97,7 @@ export class SandboxState {
       ...entry,
       seq: ++this.seq,
       at: new Date().toISOString(),
-      headers: mask(entry.headers) as Record<string, unknown>,
+      headers: maskHeaders(entry.headers),
       body: mask(entry.body),
     };
     this.log.push(logged);

@@ -10,6 +10,7 @@ import type { HotelData } from '@services/models/hotel-data';
 import type { NotificationInfo } from '@services/models/notification-info';
 import { UserData } from '@services/models/user-data';
 import { SESSION_KEYS, StoreKeys } from './store-keys';
+import { MemoryStorage, reachableStorage } from './memory-storage';
 
 type PlainValue = string | number | boolean;
 
@@ -45,13 +46,17 @@ export class StoreService {
   private readonly decrypted = new Map<string, Decrypted>();
   private propertyIndex?: PropertyIndex;
   private memoryOnly: MemoryOnly = {};
+  private blockedStorageFallback?: MemoryStorage;
 
   constructor(platform: DevicePlatform) {
     this.isWebLogin = !platform.isDevice();
   }
 
   getStorage(): Storage {
-    return this.isWebLogin ? globalThis.sessionStorage : globalThis.localStorage;
+    return reachableStorage(
+      () => (this.isWebLogin ? globalThis.sessionStorage : globalThis.localStorage),
+      () => (this.blockedStorageFallback ??= new MemoryStorage()),
+    );
   }
 
   decrypt<T = unknown>(text: string): T | undefined {

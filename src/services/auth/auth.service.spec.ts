@@ -25,7 +25,6 @@ const BROWSER_SECURITY = {
 };
 
 /** The sandbox log masks every `cookie` key, the security record's fixed text included. */
-const LOGGED_SECURITY = { ...BROWSER_SECURITY, cookie: '***' };
 
 interface LogEntry {
   path: string;
@@ -97,7 +96,8 @@ describe('AuthService against the sandbox', () => {
       password: '***',
       language: 'en',
       authenticationType: '1',
-      security: LOGGED_SECURITY,
+      returnFirstLoginToken: true,
+      security: BROWSER_SECURITY,
     });
     expect(Object.keys(entry.body)).toEqual([
       'channelId',
@@ -136,7 +136,7 @@ describe('AuthService against the sandbox', () => {
       language: 'en',
       authenticationToken: '***',
       channelId: '41',
-      security: LOGGED_SECURITY,
+      security: BROWSER_SECURITY,
     });
   });
 
@@ -168,7 +168,7 @@ describe('AuthService against the sandbox', () => {
 
     for (const email of [first, second]) {
       const [entry] = await logged(API_PATHS['_AUTH_API_URL_GET_ACCOUNT_2'], 'email', email);
-      expect(entry.body).toEqual({ language: 'ES', email, channelId: '41', security: LOGGED_SECURITY });
+      expect(entry.body).toEqual({ language: 'ES', email, channelId: '41', security: BROWSER_SECURITY });
     }
   });
 
@@ -230,7 +230,7 @@ describe('AuthService against the sandbox', () => {
       status: '1',
       officialRules: '',
       language: 'en',
-      securityDto: LOGGED_SECURITY,
+      securityDto: BROWSER_SECURITY,
       merchantAccounts: [],
       phoneNumber: '3005550000',
     });
