@@ -1,15 +1,18 @@
 import { Injectable } from '@angular/core';
 import { urlScheme } from '@core/pipes/url-scheme';
 
+/** Schemes that may leave the app: web pages and the WhatsApp contact the app offers. */
+const OPENABLE = new Set(['https', 'http', 'whatsapp']);
+
 /**
- * Opens pages outside the app (the system browser on a device, a new tab in a browser). Only web addresses leave
- * the app: a configured or server-given text cannot turn into a script or a local file here.
+ * Opens pages outside the app (the system browser on a device, a new tab in a browser). A configured or
+ * server-given text cannot turn into a script or a local file here.
  */
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   open(address: string, options = ''): boolean {
     const scheme = urlScheme(address ?? '');
-    if (scheme !== 'https' && scheme !== 'http') {
+    if (!OPENABLE.has(scheme)) {
       return false;
     }
     const features = ['noopener', 'noreferrer', options].filter(Boolean).join(',');
