@@ -36,13 +36,6 @@ export class AlertForegroundPushComponent {}
 })
 export class UploapFileLpComponent {}
 
-@Component({
-  selector: 'app-not-match-chat',
-  template: placeholderTemplate('NotMatchChatComponent'),
-  standalone: false,
-})
-export class NotMatchChatComponent {}
-
 @Component({ selector: 'app-log-out', template: placeholderTemplate('LogOutComponent'), standalone: false })
 export class LogOutComponent {}
 
@@ -55,7 +48,6 @@ export const CONVERSATION_PLACEHOLDERS = [
   CobrowseComponent,
   AlertForegroundPushComponent,
   UploapFileLpComponent,
-  NotMatchChatComponent,
   LogOutComponent,
   OptionMenuComponent,
 ];

@@ -20,11 +20,8 @@ import {
   OpenWebViewMilesComponent,
   ProductOfferComponent,
 } from '@components/placeholders/benefits-placeholders';
-import {
-  LogOutComponent,
-  NotMatchChatComponent,
-  UploapFileLpComponent,
-} from '@components/placeholders/conversation-placeholders';
+import { LogOutComponent, UploapFileLpComponent } from '@components/placeholders/conversation-placeholders';
+import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
 import {
   CertificateComponent,
   CertificateWithoutButtonsComponent,

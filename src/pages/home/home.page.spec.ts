@@ -1,0 +1,265 @@
+import { CurrencyPipe } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import type { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeBackgroundComponent } from '@components/placeholders/conversation-placeholders';
+import { InitialLoginComponent, InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
+import { applyDeployment } from '@core/environment/deployment';
+import { EventsService } from '@core/events/events.service';
+import { GeneralService } from '@core/general/general.service';
+import { InjectorService } from '@core/injector/injector.service';
+import { StoreService } from '@core/store/store.service';
+import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { WalveraService } from '@services/walvera/walvera.service';
+import { of } from 'rxjs';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+// The bundler may rename classes, so steps are named by identity.
+const STEP_NAMES = new Map<unknown, string>([
+  [InitialRegisterComponent, 'InitialRegisterComponent'],
+  [InitialLoginComponent, 'InitialLoginComponent'],
+  [HomeCoverageComponent, 'HomeCoverageComponent'],
+  [HomeBackgroundComponent, 'HomeBackgroundComponent'],
+]);
+const PARTNER = 'https://partner.example';
+const TRAVEL = 'https://travel.example';
+
+interface Kit {
+  fixture: ComponentFixture<HomePage>;
+  page: HomePage;
+  store: StoreService;
+  events: EventsService;
+  /** Transcript effects and conversation sends, in order. */
+  log: string[];
+  opened: string[];
+  starts: () => number;
+}
+
+function setup(channel: number, configurationLoaded: boolean): Kit {
+  applyDeployment({ storePassPhrase: 'home-page-test', parentOrigin: PARTNER });
+  sessionStorage.clear();
+  const log: string[] = [];
+  const opened: string[] = [];
+  let starts = 0;
+  const chatManager = {
+    doInitialGreeting: () => starts++,
+    init: vi.fn(),
+    lpChatManager: { sendMessage: (text: unknown) => log.push(`send:${JSON.stringify(text)}`) },
+    addTextMessageBubble: (_: Type<unknown>, text: unknown, type: string) => log.push(`bubble:${type}:${text}`),
+    addDynamicComponent: (step: Type<unknown>) => log.push(`step:${STEP_NAMES.get(step)}`),
+    getBotComponents: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    imports: [HomePageModule],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      provideHttpClient(),
+      provideTranslateService({ fallbackLang: 'en' }),
+      CurrencyPipe,
+      { provide: ChatManager, useValue: chatManager },
+      { provide: InjectorService, useValue: { clearContainer: () => log.push('clear'), scrollToBotom: vi.fn() } },
+      { provide: WalveraService, useValue: { getCreditCards: () => of({}) } },
+      { provide: PopoverController, useValue: { create: vi.fn() } },
+    ],
+  });
+  const general = TestBed.inject(GeneralService);
+  vi.spyOn(general, 'goToExternalPage').mockImplementation((address) => void opened.push(address));
+  vi.spyOn(general, 'getVersion').mockReturnValue(of('v-test'));
+  const store = TestBed.inject(StoreService);
+  store.application = String(channel);
+  store.setIdAplication(channel);
+  store.setUniversalProperties([
+    { key: `${channel}_APP_DEFAULT_CURRENCY`, value: JSON.stringify({ iso: 'USD', locale: 'en' }) },
+    { key: `${channel}_ZIRAVIDI_URL`, value: `${TRAVEL}/travel` },
+  ]);
+  store.setIsUniversalLoad(configurationLoaded);
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.autoDetectChanges();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    store,
+    events: TestBed.inject(EventsService),
+    log,
+    opened,
+    starts: () => starts,
+  };
+}
+
+/** Lets the platform-ready subscriptions and next-turn timers run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('HomePage', () => {
+  describe('configuration gate', () => {
+    it('a configuration loaded before the page opens the gate at once, and a later event starts nothing more', () => {
+      const kit = setup(45, true);
+      expect(kit.starts()).toBe(1);
+      expect(kit.page.componentHaveAllResources).toBe(true);
+      kit.events.universalLoad(true);
+      expect(kit.starts()).toBe(1);
+    });
+
+    it('a configuration loaded after the page opens the gate on its event, once', () => {
+      const kit = setup(45, false);
+      expect(kit.starts()).toBe(0);
+      expect(kit.fixture.nativeElement.querySelector('.example-loading-shade')).not.toBeNull();
+      kit.events.universalLoad(false);
+      expect(kit.starts()).toBe(0);
+      kit.events.universalLoad(true);
+      kit.events.universalLoad(true);
+      expect(kit.starts()).toBe(1);
+      kit.fixture.detectChanges();
+      expect(kit.fixture.nativeElement.querySelector('.example-loading-shade')).toBeNull();
+    });
+  });
+
+  describe('back to menu', () => {
+    it.each([
+      ['a record that never held a token', {}, 'InitialRegisterComponent'],
+      ['a null token', { authenticationToken: null, needLogin: false }, 'InitialLoginComponent'],
+      ['an empty token', { authenticationToken: '', needLogin: false }, 'InitialLoginComponent'],
+      ['a token while a login is due', { authenticationToken: 'tok', needLogin: true }, 'InitialLoginComponent'],
+      ['a token on a home-type-2 channel', { authenticationToken: 'tok', needLogin: false }, 'HomeBackgroundComponent'],
+    ])('with %s appends %s alone', async (_, user, step) => {
+      const kit = setup(45, true);
+      await settle();
+      kit.store.setUserData(Object.assign(kit.store.getUserData(), user));
+      kit.page.message = 'half typed';
+      kit.log.length = 0;
+      kit.events.backToMenu();
+      expect(kit.log).toEqual(['clear', `step:${step}`]);
+      expect(kit.page.message).toBe('');
+      expect(kit.page.inputTypeMessage).toBe('text');
+    });
+
+    it('a logged-in user on a home-type-1 channel gets the coverage home', async () => {
+      const kit = setup(20, true);
+      await settle();
+      kit.store.setUserData(Object.assign(kit.store.getUserData(), { authenticationToken: 'tok', needLogin: false }));
+      kit.log.length = 0;
+      kit.page.backToMenu();
+      expect(kit.log).toEqual(['clear', 'step:HomeCoverageComponent']);
+    });
+  });
+
+  it('back to login stores a null token and shows the login step alone', async () => {
+    const kit = setup(45, true);
+    await settle();
+    kit.store.setUserData(Object.assign(kit.store.getUserData(), { authenticationToken: 'tok' }));
+    kit.page.userIsLogged = true;
+    kit.log.length = 0;
+    kit.events.backToLogin();
+    expect(kit.store.getUserData().authenticationToken).toBeNull();
+    expect(kit.page.userIsLogged).toBe(false);
+    expect(kit.log).toEqual(['clear', 'step:InitialLoginComponent']);
+  });
+
+  describe('send', () => {
+    it.each([
+      ['an empty input', '', true, [], []],
+      ['typed text', 'hello', true, ['hello'], ['bubble:CONSUMER:hello', 'send:"hello"']],
+      ['a number from the number input', 1500, true, [1500], ['bubble:CONSUMER:1500', 'send:"1500"']],
+      ['text while a step holds the chat bar', 'secret', false, ['secret'], []],
+    ])('%s', async (_, message, toBot, fired, effects) => {
+      const kit = setup(45, true);
+      await settle();
+      const seen: unknown[] = [];
+      kit.events.messageChatEnterSubject.subscribe((value) => seen.push(value));
+      kit.events.sendMessageToBot = toBot;
+      kit.log.length = 0;
+      kit.page.message = message;
+      kit.page.sendMessage();
+      expect(seen).toEqual(fired);
+      expect(kit.log).toEqual(effects);
+      expect(kit.page.message).toBe('');
+    });
+
+    it('over the background home clears the transcript before the echo', async () => {
+      const kit = setup(45, true);
+      await settle();
+      kit.page.setClassMilesHeader(true);
+      kit.log.length = 0;
+      kit.page.message = 'hi';
+      kit.page.sendMessage();
+      expect(kit.log).toEqual(['clear', 'bubble:CONSUMER:hi', 'send:"hi"']);
+      expect(kit.page.isHomeBackground).toBe(false);
+    });
+
+    it('Enter sends and every change fires the whole text', async () => {
+      const kit = setup(45, true);
+      await settle();
+      const keyUps: string[] = [];
+      kit.events.messageChatKeyUpSubject.subscribe((text) => keyUps.push(text));
+      const input = kit.fixture.nativeElement.querySelector('input.chat-input') as HTMLInputElement;
+      kit.log.length = 0;
+      for (const text of ['h', 'hi']) {
+        input.value = text;
+        input.dispatchEvent(new Event('input'));
+      }
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      expect(keyUps).toEqual(['h', 'hi']);
+      expect(kit.log).toEqual(['bubble:CONSUMER:hi', 'send:"hi"']);
+    });
+  });
+
+  it.each([
+    ['currency', '0', '$0.00'],
+    ['text', 'writeYourMessage', 'writeYourMessage'],
+  ])('a %s placeholder shows "%s" as "%s" in the number input', async (type, placeholder, shown) => {
+    const kit = setup(45, true);
+    await settle();
+    kit.events.sendTypePlaceholderInputHomePage({ type: type as 'currency' | 'text', placeholder });
+    expect(kit.page.inputPlaceholderNumber).toBe(shown);
+  });
+
+  describe('window messages', () => {
+    const post = (origin: string, data: unknown) => window.dispatchEvent(new MessageEvent('message', { origin, data }));
+
+    it.each([
+      [
+        'the partner page',
+        PARTNER,
+        { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'https://wa.me/1' },
+        ['https://wa.me/1'],
+        1,
+      ],
+      ['the travel site', TRAVEL, { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'whatsapp://send' }, ['whatsapp://send'], 1],
+      ['the partner page, another type', PARTNER, { typeMessage: 'TOKEN_LOGIN' }, [], 1],
+      [
+        'the partner page, a script address',
+        PARTNER,
+        { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'javascript:alert(1)' },
+        [],
+        1,
+      ],
+      ['another origin', 'https://evil.example', { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'https://wa.me/1' }, [], 0],
+      ['the partner page without data', PARTNER, null, [], 0],
+    ])('from %s', async (_, origin, data, opened, loaderEvents) => {
+      const kit = setup(45, true);
+      await settle();
+      const loader: boolean[] = [];
+      kit.events.showCircularLoaderSubject.subscribe((flag) => loader.push(flag));
+      post(origin, data);
+      expect(kit.opened).toEqual(opened);
+      expect(loader).toEqual(Array(loaderEvents).fill(false));
+    });
+  });
+
+  it('the header shows the stored points of a logged-in user', async () => {
+    const kit = setup(20, true);
+    await settle();
+    kit.events.changeUserIsLogged(true);
+    kit.store.setPonit(12500);
+    await vi.waitFor(() =>
+      expect(kit.fixture.nativeElement.querySelector('.logo-bank .points')?.textContent).toBe('12,500 miles'),
+    );
+    expect(kit.fixture.nativeElement.querySelector('.span-version').textContent).toBe('v-test');
+  });
+});

@@ -1,0 +1,370 @@
+import { CurrencyPipe } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { HomeCoverageComponent, OpenWebViewMilesComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeBackgroundComponent, OptionMenuComponent } from '@components/placeholders/conversation-placeholders';
+import { InitialLoginComponent, InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
+import { LanguageChoiceService } from '@app/startup/language-choice.service';
+import type { ChatBarConfig, PointsUserConfig } from '@core/environment/channel-config';
+import { channelConfig, environment } from '@core/environment/environment';
+import { type ChatInputType, EventsService, type PlaceholderInput } from '@core/events/events.service';
+import { GeneralService } from '@core/general/general.service';
+import { InjectorService } from '@core/injector/injector.service';
+import { KeyMappings } from '@core/key-mappings/key-mappings';
+import { Logger } from '@core/logger/logger';
+import { StoreService } from '@core/store/store.service';
+import { urlScheme } from '@core/pipes/url-scheme';
+import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
+import type { HandedOver, MessageChange } from '@conversation/vendor/lp-records';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DevicePlatform } from '@platform/device/device-platform';
+import type { CreditCardEntry } from '@services/walvera/models/card.models';
+import { WalveraService } from '@services/walvera/walvera.service';
+import { allowedMessageOrigins } from './allowed-message-origins';
+import { newGuid } from './new-guid';
+
+const GREETING_ID = 'OlvekInitialGreeting';
+const CLASS_MILES_DELAY_MS = 100;
+const POINTS_POLL_MS = 1;
+
+/**
+ * The app's one screen: header with the bank's logo and points, the transcript every step is appended to, and the
+ * chat bar. It starts the conversation once the configuration is loaded and from then on does what the events bus
+ * asks of it; it decides which step opens the menu and which opens the login. It lives for the whole run, so its
+ * subscriptions, window listener and points poll do too.
+ */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit, AfterViewInit {
+  private readonly store = inject(StoreService);
+  private readonly events = inject(EventsService);
+  private readonly general = inject(GeneralService);
+  private readonly injector = inject(InjectorService);
+  private readonly chatManager = inject(ChatManager);
+  private readonly keyMappings = inject(KeyMappings);
+  private readonly walvera = inject(WalveraService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly popovers = inject(PopoverController);
+  private readonly currencyPipe = inject(CurrencyPipe);
+  private readonly languages = inject(LanguageChoiceService);
+  private readonly zone = inject(NgZone);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @ViewChild(IonContent, { static: true }) content!: IonContent;
+  @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
+  @ViewChild('inputChatBoxEl') inputChatBoxEl?: ElementRef<HTMLInputElement>;
+  @ViewChild('inputChatBoxEl2') inputChatBoxEl2?: ElementRef<HTMLInputElement>;
+
+  componentHaveAllResources = false;
+  idAplication?: number;
+  isHomeTypebackground = false;
+  isHomeBackground = false;
+  userIsLogged = false;
+  message: string | number | null = '';
+  inputTypeMessage: ChatInputType = 'text';
+  inputPlaceholderText = 'writeYourMessage';
+  inputPlaceholderNumber = '0';
+  userPoints = 0;
+  showLoader = false;
+  agentWriting = false;
+  showClassMenu = false;
+  nameClassLPCobrowse = 'deactiveContentLPCobrowse';
+  configChatBar?: ChatBarConfig;
+  configPointsUser?: PointsUserConfig;
+  currencyUniversal?: { iso: string; locale: string };
+  strVersion = '';
+  currentProcessExecute?: () => void;
+
+  constructor() {
+    this.store.setStateApp('');
+    void this.platform.ready().then(() => this.store.setStateApp(''));
+  }
+
+  ngOnInit(): void {
+    this.store.setStateApp('');
+    this.general.getVersion().subscribe((version) => (this.strVersion = version));
+    window.addEventListener('message', this.receiveMessage);
+  }
+
+  ngAfterViewInit(): void {
+    if (this.general.stringToBoolean(this.store.getIsUniversalLoad()) && !this.componentHaveAllResources) {
+      this.componentHaveAllResources = true;
+      this.loadThingsDependingUniversal();
+      this.changeDetector.detectChanges();
+    }
+    this.events.universalLoadSubject.subscribe((loaded) => {
+      if (loaded && !this.componentHaveAllResources) {
+        this.componentHaveAllResources = true;
+        this.loadThingsDependingUniversal();
+      }
+    });
+    void this.platform.ready().then(() => {
+      this.subscribeToBus();
+      this.showUserPoint();
+    });
+  }
+
+  loadThingsDependingUniversal(): void {
+    this.idAplication = this.store.getIdAplication();
+    this.store.setPonit(0);
+    this.initChat();
+    this.currencyUniversal = this.languages.parseCurrency(
+      this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_default_currency),
+    );
+    const channel = this.channel();
+    if (channel?.homeType === 1) {
+      this.isHomeTypebackground = false;
+    } else if (channel?.homeType === 2) {
+      this.isHomeTypebackground = true;
+    }
+    this.configChatBar = channel?.chatBar;
+    this.configPointsUser = channel?.pointsUser;
+    this.store.setStateApp('');
+  }
+
+  initChat(): void {
+    this.chatManager.content = this.content;
+    this.chatManager.viewContainerRef = this.transcript;
+    this.chatManager.doInitialGreeting(this.keyMappings);
+    this.chatManager.deviceUUID = newGuid();
+    this.chatManager.init((change) => this.zone.run(() => this.conversationChanged(change)));
+  }
+
+  sendMessageEnter(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.keyCode === 13) {
+      this.sendMessage();
+    }
+  }
+
+  sendMessageKeyUp(): void {
+    this.events.sendMessageChatKeyUpSubject(this.message as string);
+  }
+
+  sendMessage(): void {
+    if (this.isHomeBackground) {
+      this.setClassMilesHeader(false);
+      this.injector.clearContainer();
+    }
+    const value = this.message;
+    if (value !== undefined && value !== null && value !== '') {
+      // A number from the number input goes to the steps as the number itself.
+      this.events.sendMessageChatEnterSubject(value as string);
+      if (this.events.sendMessageToBot) {
+        this.chatManager.addTextMessageBubble(BubbleComponent, String(value), 'CONSUMER');
+        this.chatManager.lpChatManager?.sendMessage(String(value));
+      }
+    }
+    this.message = '';
+  }
+
+  async optionMenu(event: Event): Promise<void> {
+    this.showClassMenu = true;
+    const popover = await this.popovers.create({ component: OptionMenuComponent, event, mode: 'ios' });
+    void popover.onDidDismiss().then(() => (this.showClassMenu = false));
+    await popover.present();
+  }
+
+  selectOption(name: 'myWallet' | 'shopping'): void {
+    this.setClassMilesHeader(false);
+    this.injector.clearContainer();
+    if (name === 'myWallet') {
+      this.chatManager.addTextMessageBubble(BubbleComponent, 'myWallet', 'CONSUMER');
+      this.store.clearPurchase();
+      this.chatManager.addDynamicComponent(WalveraComponent);
+    } else {
+      this.chatManager.addTextMessageBubble(BubbleComponent, 'olvekHomeTravelGoTravel', 'CONSUMER');
+      this.chatManager.addDynamicComponent(OpenWebViewMilesComponent);
+    }
+  }
+
+  closeConv(): void {
+    this.injector.clearContainer();
+    this.backToMenu();
+  }
+
+  /**
+   * A record that never held a token is a new user; a token that is empty or null (logged out, timed out) means a
+   * login first, as does a run in which nobody has logged in yet.
+   */
+  backToMenu(): void {
+    this.events.sendTypeInputHomePageSubject('text');
+    const user = this.store.getUserData();
+    this.setClassMilesHeader(false);
+    this.message = '';
+    this.injector.clearContainer();
+    const token: string | null | undefined = user.authenticationToken;
+    if (token === undefined) {
+      this.chatManager.addDynamicComponent(InitialRegisterComponent);
+    } else if (token === null || token === '' || user.needLogin) {
+      this.chatManager.addDynamicComponent(InitialLoginComponent);
+    } else if (this.channel()?.homeType === 1) {
+      this.chatManager.addDynamicComponent(HomeCoverageComponent);
+    } else if (this.channel()?.homeType === 2) {
+      this.chatManager.addDynamicComponent(HomeBackgroundComponent);
+    }
+  }
+
+  backToLogin(): void {
+    const user = this.store.getUserData();
+    this.store.setUserData(Object.assign(user, { authenticationToken: null }));
+    this.setClassMilesHeader(false);
+    this.userIsLogged = false;
+    this.message = '';
+    this.injector.clearContainer();
+    this.chatManager.addDynamicComponent(InitialLoginComponent);
+  }
+
+  setClassMilesHeader(on: boolean): void {
+    const homeType = this.channel()?.homeType;
+    if (homeType === 1) {
+      this.isHomeBackground = false;
+    } else if (homeType === 2) {
+      this.isHomeBackground = on;
+    }
+  }
+
+  /** With the channel's card backgrounds on, the user's default own card sets the theme. */
+  defineBrandClass(): void {
+    if (!this.channel()?.backgroundBinCC) {
+      return;
+    }
+    this.walvera.getCreditCards().subscribe({
+      next: (answer) => {
+        const own = this.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
+        if (!answer?.getCreditCardResponse?.resultGetCreditCards || own.length === 0) {
+          return;
+        }
+        for (const card of own) {
+          const base = card.creditCard?.creditCardBase;
+          if (base?.franquiseID !== undefined && base.franquiseID !== null && String(base.defaultt) === 'true') {
+            this.general.setBrandByFranquiceId(base.franquiseID);
+          }
+        }
+      },
+      error: (failure: unknown) => Logger.NSMarkLogError('defineBrandClass', failure),
+    });
+  }
+
+  /**
+   * The header follows the points that steps store by re-reading them every millisecond. The timer runs outside
+   * Angular's zone and comes back in only when the stored value changed, so an idle screen is not redrawn.
+   */
+  showUserPoint(): void {
+    this.zone.runOutsideAngular(() =>
+      setInterval(() => {
+        const points = Number(this.store.getPoint() ?? 0) || 0;
+        if (points !== this.userPoints) {
+          this.zone.run(() => (this.userPoints = points));
+        }
+      }, POINTS_POLL_MS),
+    );
+  }
+
+  /** Acts only on messages from the partner page and the pages the app frames. */
+  readonly receiveMessage = (event: MessageEvent): void => {
+    if (!event.data || !allowedMessageOrigins(this.store).has(event.origin)) {
+      return;
+    }
+    const data = event.data as { typeMessage?: unknown; URL?: unknown };
+    if (data.typeMessage === 'OPEN_WHATSAPP_APP' && typeof data.URL === 'string' && opensExternally(data.URL)) {
+      this.general.goToExternalPage(data.URL);
+    }
+    this.events.showCircularLoader(false);
+  };
+
+  private conversationChanged(change: HandedOver): void {
+    if (typeof change === 'string') {
+      return;
+    }
+    const message = (change as MessageChange).event?.message;
+    if (message && message !== GREETING_ID && this.isHomeBackground) {
+      this.injector.clearContainer();
+      this.setClassMilesHeader(false);
+    }
+    this.chatManager.getBotComponents(BubbleComponent, change, this.keyMappings);
+  }
+
+  private subscribeToBus(): void {
+    const events = this.events;
+    events.showWrittingLoaderSubject.subscribe((flag) => setTimeout(() => (this.agentWriting = flag)));
+    events.messageChatToHomePageSubject.subscribe((text) => (this.message = text));
+    events.typeInputHomePageSubject.subscribe((type) => (this.inputTypeMessage = type));
+    events.changeSCSSDivContentLPCobrowse.subscribe((styleClass) => (this.nameClassLPCobrowse = styleClass));
+    events.textPlaceholderHomePage.subscribe((value) => (this.inputPlaceholderNumber = this.placeholderText(value)));
+    events.changeUserIsLoggedSubject.subscribe((logged) => {
+      this.userIsLogged = logged;
+      if (logged) {
+        this.defineBrandClass();
+      } else {
+        this.general.setDefaultBrand();
+      }
+    });
+    events.focusChatBoxSubject.subscribe(() => this.focusChatBox());
+    events.blurChatBoxSubject.subscribe(() => {
+      try {
+        this.inputChatBoxEl?.nativeElement.blur();
+      } catch (error) {
+        Logger.NSMarkLogError('blurChatBox', error);
+      }
+    });
+    events.showCircularLoaderSubject.subscribe((flag) => setTimeout(() => (this.showLoader = flag)));
+    events.showClassMiles.subscribe((on) => setTimeout(() => this.setClassMilesHeader(on), CLASS_MILES_DELAY_MS));
+    events.goBackToMenu.subscribe(() => this.backToMenu());
+    events.goBackToLogin.subscribe(() => this.backToLogin());
+  }
+
+  private focusChatBox(): void {
+    const numberInput =
+      this.inputTypeMessage === 'number' && this.isHomeTypebackground ? this.inputChatBoxEl2 : undefined;
+    (numberInput ?? this.inputChatBoxEl)?.nativeElement.focus();
+  }
+
+  /** An amount placeholder is shown as money in the app currency; any other is shown as it comes, untranslated. */
+  private placeholderText(value: PlaceholderInput): string {
+    const currency = this.currencyUniversal;
+    if (value.type !== 'currency' || !currency) {
+      return value.placeholder;
+    }
+    try {
+      return (
+        this.currencyPipe.transform(
+          value.placeholder,
+          currency.iso,
+          'symbol',
+          environment.pipeDecimalFormat,
+          currency.locale,
+        ) ?? value.placeholder
+      );
+    } catch (error) {
+      Logger.NSMarkLogError('currency placeholder', error);
+      return value.placeholder;
+    }
+  }
+
+  private channel() {
+    return this.idAplication === undefined ? undefined : channelConfig(this.idAplication);
+  }
+}
+
+/** The contact address a partner page asks the app to open: a secure web page or the WhatsApp app. */
+function opensExternally(address: string): boolean {
+  const scheme = urlScheme(address);
+  return scheme === 'https' || scheme === 'whatsapp';
+}
