@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CONVERSATION_KIT } from '@conversation/bubble/conversation-kit';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
 import { PipesModule } from '../core/pipes/pipes.module';
+import { IDENTITY_STEPS } from './identity/identity-steps';
 import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
 import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.component';
 
@@ -12,7 +13,7 @@ import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.com
  * Every step, bubble and form the transcript can hold. The injector creates them by class at run time, so the pages
  * that host a transcript import this module; the root does not, which keeps steps out of the initial bundle.
  */
-const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, NotMatchChatComponent, ...PLACEHOLDER_STEPS];
+const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, NotMatchChatComponent, ...IDENTITY_STEPS, ...PLACEHOLDER_STEPS];
 
 @NgModule({
   declarations: [...STEPS],

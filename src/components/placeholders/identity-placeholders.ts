@@ -1,24 +1,11 @@
 import { Component } from '@angular/core';
-import { CallbackSlot, placeholderTemplate } from './placeholder-template';
+import { placeholderTemplate } from './placeholder-template';
 
-@Component({
-  selector: 'initial-register',
-  template: placeholderTemplate('InitialRegisterComponent'),
-  standalone: false,
-})
-export class InitialRegisterComponent {
-  whenUserIsRegistered: CallbackSlot;
-}
+export { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 
-@Component({ selector: 'initial-login', template: placeholderTemplate('InitialLoginComponent'), standalone: false })
-export class InitialLoginComponent {}
+export { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 
-@Component({ selector: 'login-password', template: placeholderTemplate('LoginPasswordComponent'), standalone: false })
-export class LoginPasswordComponent {
-  goToPasswordConfirm: CallbackSlot;
-  whenLoginSuccess: CallbackSlot;
-  goBack: CallbackSlot;
-}
+export { LoginPasswordComponent } from '@components/identity/login-password/login-password.component';
 
 @Component({ selector: 'app-validate-pin', template: placeholderTemplate('ValidatePinComponent'), standalone: false })
 export class ValidatePinComponent {
@@ -33,6 +20,9 @@ export class ValidatePinComponent {
 
 @Component({ selector: 'register-card', template: placeholderTemplate('RegisterCardComponent'), standalone: false })
 export class RegisterCardComponent {}
+
+@Component({ selector: 'validate-bin', template: placeholderTemplate('ValidateBinComponent'), standalone: false })
+export class ValidateBinComponent {}
 
 @Component({
   selector: 'terms-conditions',
@@ -51,20 +41,12 @@ export class PasswordConfirmComponent {}
 @Component({ selector: 'change-password', template: placeholderTemplate('ChangePasswordComponent'), standalone: false })
 export class ChangePasswordComponent {}
 
-@Component({ selector: 'login-email', template: placeholderTemplate('LoginEmailComponent'), standalone: false })
-export class LoginEmailComponent {}
+export { LoginEmailComponent } from '@components/identity/login-email/login-email.component';
 
 @Component({ selector: 'app-change-email', template: placeholderTemplate('ChangeEmailComponent'), standalone: false })
 export class ChangeEmailComponent {}
 
-@Component({
-  selector: 'app-recovery-password',
-  template: placeholderTemplate('RecoveryPasswordComponent'),
-  standalone: false,
-})
-export class RecoveryPasswordComponent {
-  goBack: CallbackSlot;
-}
+export { RecoveryPasswordComponent } from '@components/identity/recovery-password/recovery-password.component';
 
 @Component({ selector: 'certificate', template: placeholderTemplate('CertificateComponent'), standalone: false })
 export class CertificateComponent {}
@@ -84,17 +66,13 @@ export class CertificateWithoutButtonsComponent {}
 export class WalkthroughModalComponent {}
 
 export const IDENTITY_PLACEHOLDERS = [
-  InitialRegisterComponent,
-  InitialLoginComponent,
-  LoginPasswordComponent,
   ValidatePinComponent,
   RegisterCardComponent,
+  ValidateBinComponent,
   TermsConditionsComponent,
   PasswordConfirmComponent,
   ChangePasswordComponent,
-  LoginEmailComponent,
   ChangeEmailComponent,
-  RecoveryPasswordComponent,
   CertificateComponent,
   CertificateWithoutButtonsComponent,
   WalkthroughModalComponent,
