@@ -5,6 +5,7 @@ import { BadRequest, field, type SandboxRequest, type SandboxReply } from '../li
 import type { SandboxState } from '../lib/state';
 import { API_PATHS, propertyCredentials } from '../fixtures/properties';
 import type { SandboxApps } from '../sandbox';
+import { resetPageLink } from './identity-recovery';
 
 /** Paths of the account and identity back end on the app origin: where the configuration properties point. */
 export const IDENTITY_PATHS = {
@@ -178,6 +179,9 @@ class IdentityBackend {
         : type === '1' && !!account.password && account.password === text(body['password']);
     if (!accepted) {
       account.failedLogins = (account.failedLogins ?? 0) + 1;
+      if (account.failedLogins >= MAX_FAILED_LOGINS) {
+        return { body: { operationResult: result('203', 'The account is locked'), sessionAttemptsToBlock: '0' } };
+      }
       return {
         body: {
           operationResult: result('201', 'The password does not match'),
@@ -226,7 +230,7 @@ class IdentityBackend {
     this.resetTokens.set(notificationToken, account);
     this.state.addOutbox('reset-link', account.summary.emailaddress, {
       notificationToken,
-      link: `${this.state.urls.app}/?applicationID=${encodeURIComponent(text(body['channelId']))}#/home?reset=${notificationToken}`,
+      link: resetPageLink(this.state.urls.app, notificationToken),
     });
     return { body: result('200', 'The recovery mail was sent') };
   }

@@ -1,8 +1,11 @@
 import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
+import { registerDeviceKeychain } from './device-keychain';
+import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
 import { registerStaticApp } from './static-app';
 import { registerIdentity } from './identity';
+import { registerIdentityRecovery } from './identity-recovery';
 import { registerPartner } from './partner';
 import { registerVendor } from './vendor';
 import { registerWallet } from './wallet';
@@ -13,11 +16,14 @@ import { registerConfigService, registerStartupDevice } from './config-service';
 export function registerRoutes(apps: SandboxApps): void {
   registerControl(apps);
   registerDeviceSimulator(apps);
+  registerDeviceKeychain(apps);
+  registerDevicePushTopics(apps);
   registerConfigService(apps);
   registerStartupDevice(apps);
   registerBenefits(apps, registerWallet(apps));
   registerVendor(apps);
   registerIdentity(apps);
+  registerIdentityRecovery(apps);
   registerPartner(apps);
   registerStaticApp(apps);
 }
