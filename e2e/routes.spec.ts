@@ -5,7 +5,7 @@ test.describe('routes', () => {
     test(`${start} ends on the home page`, async ({ page }) => {
       await page.goto(start);
       await expect(page).toHaveURL(/#\/home$/);
-      await expect(page.locator('.page-shell-name')).toHaveText('HomePage');
+      await expect(page.locator('app-home ion-footer.send-msn')).toBeVisible();
     });
   }
 
@@ -17,7 +17,7 @@ test.describe('routes', () => {
 
   test('every page module is fetched after start', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('.page-shell-name')).toHaveText('HomePage');
+    await expect(page.locator('app-home ion-footer.send-msn')).toBeVisible();
     const modules = ['homemiles', 'home', 'template', 'oauth', 'test-component', 'sign-up', 'walvera', 'my-account'];
     // Chunks of the development build carry their module's file name.
     await expect

@@ -67,11 +67,11 @@ test.describe('start-up', () => {
     await script(request, { path: CONFIG_PATH, status: 503, body: { error: 'down' }, times: 2 });
     await page.goto('/');
     const error = page.getByRole('alert');
-    await expect(error).toContainText('Something went wrong. Please try again.');
+    await expect(error).toContainText("It's not you, apparently something is not right!");
     await expect(splash(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(error).toContainText('Something went wrong. Please try again.');
+    await expect(error).toContainText("It's not you, apparently something is not right!");
     expect(await configRequests(request)).toHaveLength(2);
 
     await page.getByRole('button', { name: 'Try again' }).click();
