@@ -2,13 +2,6 @@ import { Component, Input } from '@angular/core';
 import { placeholderTemplate } from './placeholder-template';
 
 @Component({
-  selector: 'app-home-background',
-  template: placeholderTemplate('HomeBackgroundComponent'),
-  standalone: false,
-})
-export class HomeBackgroundComponent {}
-
-@Component({
   selector: 'app-lprich-content-bubble',
   template: placeholderTemplate('LprichComponent'),
   standalone: false,
@@ -36,18 +29,9 @@ export class AlertForegroundPushComponent {}
 })
 export class UploapFileLpComponent {}
 
-@Component({ selector: 'app-log-out', template: placeholderTemplate('LogOutComponent'), standalone: false })
-export class LogOutComponent {}
-
-@Component({ selector: 'app-option-menu', template: placeholderTemplate('OptionMenuComponent'), standalone: false })
-export class OptionMenuComponent {}
-
 export const CONVERSATION_PLACEHOLDERS = [
-  HomeBackgroundComponent,
   LprichComponent,
   CobrowseComponent,
   AlertForegroundPushComponent,
   UploapFileLpComponent,
-  LogOutComponent,
-  OptionMenuComponent,
 ];

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
-import { HomeBackgroundComponent } from '@components/placeholders/conversation-placeholders';
+import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { BuyMilesComponent } from '@components/placeholders/wallet-placeholders';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';

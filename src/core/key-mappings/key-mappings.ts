@@ -20,7 +20,8 @@ import {
   OpenWebViewMilesComponent,
   ProductOfferComponent,
 } from '@components/placeholders/benefits-placeholders';
-import { LogOutComponent, UploapFileLpComponent } from '@components/placeholders/conversation-placeholders';
+import { UploapFileLpComponent } from '@components/placeholders/conversation-placeholders';
+import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
 import {
   CertificateComponent,

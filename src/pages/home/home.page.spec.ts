@@ -4,7 +4,7 @@ import type { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
-import { HomeBackgroundComponent } from '@components/placeholders/conversation-placeholders';
+import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { InitialLoginComponent, InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';

@@ -12,7 +12,6 @@ import {
 } from '@angular/core';
 import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
 import { HomeCoverageComponent, OpenWebViewMilesComponent } from '@components/placeholders/benefits-placeholders';
-import { HomeBackgroundComponent, OptionMenuComponent } from '@components/placeholders/conversation-placeholders';
 import { InitialLoginComponent, InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
 import { LanguageChoiceService } from '@app/startup/language-choice.service';
 import type { ChatBarConfig, PointsUserConfig } from '@core/environment/channel-config';
@@ -27,6 +26,8 @@ import { urlScheme } from '@core/pipes/url-scheme';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
+import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
+import { OptionMenuComponent } from '@conversation/option-menu/option-menu.component';
 import type { HandedOver, MessageChange } from '@conversation/vendor/lp-records';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';

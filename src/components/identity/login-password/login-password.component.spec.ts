@@ -106,7 +106,7 @@ describe('LoginPasswordComponent', () => {
     expect(user).toMatchObject({ authenticationToken: 'session-token', loginToken: 'first-token', needLogin: false });
     expect(user.password).toBe('Typed2027');
     expect(save).toHaveBeenCalledWith(StorageKeys.keyBiometric, encodeBiometricCredential(EMAIL, 'Typed2027'));
-    expect(harness.text()).toBe('HomeBackgroundComponent');
+    expect(harness.host.nativeElement.querySelectorAll('app-home-background')).toHaveLength(1);
     expect(harness.events.sendMessageToBot).toBe(true);
     expect(harness.chatManager.userInfoUpdateEngagement).toHaveBeenCalledWith(
       expect.objectContaining({ email: EMAIL, socialId: '1001', userName: 'Ana Rivera' }),

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { PasswordConfirmComponent } from '@components/placeholders/identity-placeholders';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
-import { HomeBackgroundComponent } from '@components/placeholders/conversation-placeholders';
+import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { StorageKeys } from '@core/constants/storage-keys';
 import { channelConfig, environment } from '@core/environment/environment';
