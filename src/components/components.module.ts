@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONVERSATION_KIT } from '@conversation/bubble/conversation-kit';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
+import { AlertForegroundPushComponent } from '@conversation/push/alert-foreground-push.component';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { OptionMenuComponent } from '@conversation/option-menu/option-menu.component';
@@ -16,7 +17,7 @@ import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.com
  * Every step, bubble and form the transcript can hold. The injector creates them by class at run time, so the pages
  * that host a transcript import this module; the root does not, which keeps steps out of the initial bundle.
  */
-const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, NotMatchChatComponent, HomeBackgroundComponent, LogOutComponent, OptionMenuComponent, ...IDENTITY_STEPS, ...PLACEHOLDER_STEPS];
+const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, NotMatchChatComponent, AlertForegroundPushComponent, HomeBackgroundComponent, LogOutComponent, OptionMenuComponent, ...IDENTITY_STEPS, ...PLACEHOLDER_STEPS];
 
 @NgModule({
   declarations: [...STEPS],

@@ -16,13 +16,6 @@ export class CobrowseComponent {
 }
 
 @Component({
-  selector: 'app-alert-foreground-push',
-  template: placeholderTemplate('AlertForegroundPushComponent'),
-  standalone: false,
-})
-export class AlertForegroundPushComponent {}
-
-@Component({
   selector: 'app-uploap-file-lp',
   template: placeholderTemplate('UploapFileLpComponent'),
   standalone: false,
@@ -32,6 +25,5 @@ export class UploapFileLpComponent {}
 export const CONVERSATION_PLACEHOLDERS = [
   LprichComponent,
   CobrowseComponent,
-  AlertForegroundPushComponent,
   UploapFileLpComponent,
 ];

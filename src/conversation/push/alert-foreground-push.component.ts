@@ -1,0 +1,51 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { StoreService } from '@core/store/store.service';
+import type { BubbleOptions } from '@conversation/bubble/bubble-options';
+import type { NotificationInfo } from '@services/models/notification-info';
+import type { PushPaymentChain } from './push-payment-chain';
+import { PushPaymentService } from './push-payment.service';
+
+const YES = 'yesConfirm';
+
+/**
+ * A push message that arrived while the app was open: its title and text in a bot bubble, with "yes" to pay for it
+ * and the way back to the menu. The step takes the stored message when it starts, so it is shown once.
+ */
+@Component({
+  selector: 'app-alert-foreground-push',
+  standalone: false,
+  template: '<bubble [options]="notificationText" (select)="selectOption($event)"></bubble>',
+})
+export class AlertForegroundPushComponent implements OnInit {
+  private readonly store = inject(StoreService);
+  private readonly payments = inject(PushPaymentService);
+  private chain?: PushPaymentChain;
+
+  infoNotification?: NotificationInfo;
+  notificationText: BubbleOptions = {
+    text: '',
+    type: 'bot',
+    hello: false,
+    actions: [{ name: YES }, { name: 'olvekBackToMenu', isComponentAction: true, isBackMenu: true }],
+    moreOptions: { actions: { olvekBackToMenu: HomeCoverageComponent } },
+  };
+
+  ngOnInit(): void {
+    this.infoNotification = this.store.getInfoNotification();
+    this.store.clearInfoNotification();
+    this.notificationText.text = `${this.infoNotification?.title ?? ''} ${this.infoNotification?.message ?? ''}`;
+  }
+
+  selectOption(name: string): void {
+    if (name === YES) {
+      this.paymentNotification();
+    }
+  }
+
+  /** A second "yes", or "tryAgain" after a failure, carries on with the same chain. */
+  paymentNotification(): void {
+    this.chain ??= this.payments.begin(this.infoNotification, 'alert');
+    this.chain.paymentNotification();
+  }
+}

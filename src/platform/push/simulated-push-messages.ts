@@ -1,0 +1,32 @@
+import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
+import { Observable } from 'rxjs';
+import type { PushMessages } from './push-messages';
+
+/** The facility name under which the device simulator answers push calls and emits push events. */
+const PUSH = 'push';
+
+/**
+ * Push messages of the simulated phone: tests emit "notification" (the payload as a phone would hand it) and
+ * "tokenRefresh" (the new token) through the sandbox's device simulator, and script the answer to "getToken".
+ */
+export class SimulatedPushMessages implements PushMessages {
+  constructor(private readonly simulator: DeviceSimulatorClient) {}
+
+  async getToken(): Promise<string> {
+    return String(await this.simulator.call(PUSH, 'getToken', {}));
+  }
+
+  onTokenRefresh(): Observable<string> {
+    return this.events('tokenRefresh', (payload) => String(payload));
+  }
+
+  onNotification(): Observable<unknown> {
+    return this.events('notification', (payload) => payload);
+  }
+
+  private events<T>(event: string, read: (payload: unknown) => T): Observable<T> {
+    return new Observable<T>((subscriber) =>
+      this.simulator.on(PUSH, event, (payload) => subscriber.next(read(payload))),
+    );
+  }
+}
