@@ -97,6 +97,7 @@ export class SandboxState {
       ...entry,
       seq: ++this.seq,
       at: new Date().toISOString(),
+      query: mask(entry.query) as Record<string, string>,
       headers: maskHeaders(entry.headers),
       body: mask(entry.body),
     };
