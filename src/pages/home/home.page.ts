@@ -26,6 +26,9 @@ import { urlScheme } from '@core/pipes/url-scheme';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
+import { DeepLinkRoutingService } from '@conversation/deep-links/deep-link-routing.service';
+import { IdleWatchService } from '@conversation/idle/idle-watch.service';
+import { PushNotificationsService } from '@conversation/push/push-notifications.service';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { OptionMenuComponent } from '@conversation/option-menu/option-menu.component';
 import type { HandedOver, MessageChange } from '@conversation/vendor/lp-records';
@@ -67,6 +70,10 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly languages = inject(LanguageChoiceService);
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly idleWatch = inject(IdleWatchService);
+  private readonly pushNotifications = inject(PushNotificationsService);
+  // Made with the page, so the opening address is read, and a PIN in it taken out, before the configuration loads.
+  private readonly deepLinkRouting = inject(DeepLinkRoutingService);
 
   @ViewChild(IonContent, { static: true }) content!: IonContent;
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
@@ -91,7 +98,6 @@ export class HomePage implements OnInit, AfterViewInit {
   configPointsUser?: PointsUserConfig;
   currencyUniversal?: { iso: string; locale: string };
   strVersion = '';
-  currentProcessExecute?: () => void;
 
   constructor() {
     this.store.setStateApp('');
@@ -123,9 +129,14 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   loadThingsDependingUniversal(): void {
+    this.idleWatch.ngIdleVerify(this.userIsLogged, () => this.backToLogin());
     this.idAplication = this.store.getIdAplication();
     this.store.setPonit(0);
     this.initChat();
+    if (this.platform.isDevice()) {
+      this.pushNotifications.initNotification();
+    }
+    this.deepLinkRouting.initDeepLink();
     this.currencyUniversal = this.languages.parseCurrency(
       this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_default_currency),
     );
