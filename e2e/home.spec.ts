@@ -64,4 +64,44 @@ test.describe('home page', () => {
     await expect(transcript(page).locator('> *')).toHaveCount(1);
     await expect(transcript(page).locator('> initial-register')).toHaveCount(1);
   });
+
+  test.describe('window messages', () => {
+    const WHATSAPP = 'https://wa.me/15550001';
+    let origins: { partner: string; vendor: string };
+
+    // As on the partner page journeys: the framing pages are opened under "localhost" so that the framed app keeps
+    // its storage, and the app is told which of them is its partner.
+    test.beforeEach(async ({ request, context }) => {
+      const urls: { partner: string; vendor: string } = await (await request.get('/__sandbox/urls')).json();
+      const sameSite = (address: string) => Object.assign(new URL(address), { hostname: 'localhost' }).origin;
+      origins = { partner: sameSite(urls.partner), vendor: sameSite(urls.vendor) };
+      await request.post('/__sandbox/deployment', { data: { parentOrigin: origins.partner } });
+      await context.route(`${WHATSAPP}**`, (route) => route.fulfill({ contentType: 'text/html', body: 'WhatsApp' }));
+    });
+
+    async function framedHome(page: Page, host: string) {
+      await page.goto(`${host}/partner.html`);
+      const app = page.frameLocator('#app-frame');
+      await expect(app.locator('app-home .transcript initial-register')).toHaveCount(1);
+    }
+
+    const sendToApp = (page: Page, message: unknown) =>
+      page.evaluate((data) => (window as unknown as { sendToApp: (m: unknown) => void }).sendToApp(data), message);
+
+    test('the partner page may ask the app to open a WhatsApp address', async ({ page }) => {
+      await framedHome(page, origins.partner);
+      const popup = page.waitForEvent('popup');
+      await sendToApp(page, { typeMessage: 'OPEN_WHATSAPP_APP', URL: WHATSAPP });
+      expect((await popup).url()).toBe(WHATSAPP);
+    });
+
+    test('the same request from a page on another origin opens nothing', async ({ page }) => {
+      await framedHome(page, origins.vendor);
+      const popups: string[] = [];
+      page.on('popup', (popup) => popups.push(popup.url()));
+      await sendToApp(page, { typeMessage: 'OPEN_WHATSAPP_APP', URL: WHATSAPP });
+      await page.waitForTimeout(1000);
+      expect(popups).toEqual([]);
+    });
+  });
 });
