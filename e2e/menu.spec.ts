@@ -1,0 +1,141 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { ACCOUNTS, enterEmail, enterPassword, homeStep, logIn, openApp, transcript } from './support/login';
+import { sandboxLog } from './support/sandbox';
+
+const ACCOUNT_PATH = '/api/identity/getAccount2';
+
+const menu = (page: Page): Locator => page.locator('ion-popover app-option-menu');
+const menuLabels = (page: Page, part: string) => menu(page).locator(`${part} .menu-label`);
+const userBubbles = (page: Page) => transcript(page).locator('bubble .user-row .message-text');
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('#initAgentChat:visible').click();
+  await expect(menu(page)).toBeVisible();
+}
+
+async function chooseFromMenu(page: Page, label: string): Promise<void> {
+  await openMenu(page);
+  await menu(page).locator('button').filter({ hasText: label }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** What the app published into its vendor conversations, in order. */
+async function publishedTexts(request: APIRequestContext): Promise<unknown[]> {
+  const { lpBrandId: account } = (await (await request.get('/deployment.json')).json()) as { lpBrandId: string };
+  const frames = (await (await request.get('/__sandbox/vendor/frames', { params: { account } })).json()) as {
+    direction: string;
+    frame: { body?: { event?: { type?: string; message?: unknown } } };
+  }[];
+  return frames
+    .filter((entry) => entry.direction === 'in' && entry.frame.body?.event?.type === 'ContentEvent')
+    .map((entry) => entry.frame.body?.event?.message);
+}
+
+/** Waits until the home step's account refresh has been answered, which is after its greeting timer. */
+async function refreshed(request: APIRequestContext, count: number): Promise<void> {
+  await expect
+    .poll(async () => (await sandboxLog(request, ACCOUNT_PATH)).filter((entry) => entry.status === 200).length)
+    .toBeGreaterThanOrEqual(count);
+}
+
+const TILES = {
+  45: {
+    about: 'About Cobrint',
+    tiles: [
+      ['My Certificate', 'certificate'],
+      ['My benefits', 'my-benefits'],
+      ['Donate Donavia', 'app-donavia-init'],
+      ['More benefits', 'product-offer'],
+    ],
+  },
+  33: {
+    about: 'About Miles',
+    tiles: [
+      ['Go Travel', 'app-open-web-view-miles'],
+      ['My transactions', 'transaction-history'],
+      ['Buy miles', 'app-buy-miles'],
+      ['My balance', 'app-my-balance'],
+    ],
+  },
+} as const;
+
+test.describe('home and option menu', () => {
+  test('channel 45: the home step greets no one and the header shows neither points nor shortcuts', async ({
+    page,
+    request,
+  }) => {
+    await logIn(page, ACCOUNTS.ana, 45);
+    await refreshed(request, 1);
+    await expect(homeStep(page).locator('bubble')).toHaveCount(0);
+    await expect(page.locator('.puntos-miles')).toHaveCount(0);
+    await expect(page.locator('.items.icon-w, .items.icon-f')).toHaveCount(0);
+  });
+
+  test('channel 33: the home step greets the user by first name, with the points and both shortcuts', async ({
+    page,
+    request,
+  }) => {
+    await logIn(page, ACCOUNTS.ana, 33);
+    await expect(homeStep(page).locator('.greeting-home')).toContainText('Hello Ana! 👋');
+    await expect(homeStep(page).locator('.greeting-home')).toContainText('What do you want to do next?');
+    await refreshed(request, 1);
+    await expect(page.locator('.puntos-miles .points')).toHaveText('12,500');
+    await expect(page.locator('.puntos-miles .miles')).toHaveText('miles');
+
+    await page.locator('.items.icon-f').click();
+    await expect(userBubbles(page)).toHaveText(['Go Travel']);
+    await expect(transcript(page).locator('app-open-web-view-miles')).toHaveCount(1);
+    await page.locator('.items.icon-w').click();
+    await expect(userBubbles(page)).toHaveText(['My wallet']);
+    await expect(transcript(page).locator('app-walvera')).toHaveCount(1);
+    await expect(transcript(page).locator('app-open-web-view-miles')).toHaveCount(0);
+  });
+
+  for (const channel of [45, 33] as const) {
+    test(`channel ${channel}: each tile starts the transcript over with its step`, async ({ page }) => {
+      const { about, tiles } = TILES[channel];
+      await logIn(page, ACCOUNTS.ana, channel);
+      await openMenu(page);
+      await expect(menu(page)).toContainText('Get ready to start earning with just one touch.');
+      await expect(menuLabels(page, '.menu-tiles')).toHaveText(tiles.map(([label]) => label));
+      await expect(menuLabels(page, '.menu-row')).toHaveText(['My account', 'Chat with vimo', about]);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+
+      for (const [label, step] of tiles) {
+        await chooseFromMenu(page, label);
+        await expect(userBubbles(page)).toHaveText([label]);
+        await expect(transcript(page).locator(step)).toHaveCount(1);
+        await expect(transcript(page).locator('> *')).toHaveCount(2);
+      }
+
+      await chooseFromMenu(page, 'My account');
+      await expect(transcript(page).locator('app-my-account')).toHaveCount(1);
+      await expect(userBubbles(page)).toHaveCount(0);
+    });
+  }
+
+  test('"Chat with vimo" sends the routing text of the current language', async ({ page, request }) => {
+    await page.goto('/?applicationID=45&language=es');
+    await expect(transcript(page).locator('initial-register')).toBeVisible();
+    await enterEmail(page, ACCOUNTS.ana.email);
+    await enterPassword(page, ACCOUNTS.ana.password);
+
+    await chooseFromMenu(page, 'Habla con vimo');
+    await expect(homeStep(page)).toHaveCount(0);
+    await expect.poll(() => publishedTexts(request)).toContain('preguntas frecuentes');
+    expect(await publishedTexts(request)).not.toContain('frequently asked questions');
+  });
+
+  test('logged out, the menu offers only the about entry, which opens the walkthrough', async ({ page }) => {
+    await openApp(page, 45);
+    await openMenu(page);
+    await expect(menu(page)).toContainText('Exploring is your thing!');
+    await expect(menu(page).locator('button')).toHaveText(['About Cobrint']);
+    await menu(page).locator('button').click();
+    await expect(page.locator('ion-modal.pop-walk-through app-walkthrough-modal')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(transcript(page).locator('initial-register')).toHaveCount(1);
+  });
+});
