@@ -1,5 +1,6 @@
 import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
+import { registerDeviceCamera } from './device-camera';
 import { registerDeviceKeychain } from './device-keychain';
 import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
@@ -16,6 +17,7 @@ import { registerConfigService, registerStartupDevice } from './config-service';
 export function registerRoutes(apps: SandboxApps): void {
   registerControl(apps);
   registerDeviceSimulator(apps);
+  registerDeviceCamera(apps);
   registerDeviceKeychain(apps);
   registerDevicePushTopics(apps);
   registerConfigService(apps);

@@ -8,6 +8,7 @@ import { AlertForegroundPushComponent } from '@conversation/push/alert-foregroun
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { OptionMenuComponent } from '@conversation/option-menu/option-menu.component';
+import { SHARING_STEPS } from '@conversation/rich-content/sharing-steps';
 import { PipesModule } from '../core/pipes/pipes.module';
 import { IDENTITY_STEPS } from './identity/identity-steps';
 import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
@@ -17,7 +18,7 @@ import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.com
  * Every step, bubble and form the transcript can hold. The injector creates them by class at run time, so the pages
  * that host a transcript import this module; the root does not, which keeps steps out of the initial bundle.
  */
-const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, NotMatchChatComponent, AlertForegroundPushComponent, HomeBackgroundComponent, LogOutComponent, OptionMenuComponent, ...IDENTITY_STEPS, ...PLACEHOLDER_STEPS];
+const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, NotMatchChatComponent, AlertForegroundPushComponent, HomeBackgroundComponent, LogOutComponent, OptionMenuComponent, ...SHARING_STEPS, ...IDENTITY_STEPS, ...PLACEHOLDER_STEPS];
 
 @NgModule({
   declarations: [...STEPS],

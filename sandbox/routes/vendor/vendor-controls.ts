@@ -66,16 +66,20 @@ export function registerVendorControls({ app, state }: SandboxApps, vendor: Vend
     if (typeof mode !== 'string') {
       throw new BadRequest('"mode" must be a text');
     }
+    const sessionState = (body as { sessionState?: unknown }).sessionState ?? 'INVITED';
+    if (typeof sessionState !== 'string') {
+      throw new BadRequest('"sessionState" must be a text');
+    }
     const dialogId = `cobrowse-${target.dialogs.length}`;
     target.dialogs.push({
       dialogId,
       dialogType: 'OTHER',
       channelType: 'COBROWSE',
-      state: 'OPEN',
+      state: sessionState === 'CLOSED' ? 'CLOSE' : 'OPEN',
       metaData: {
         serviceId: `service-${dialogId}`,
         expires: Date.now() + 600000,
-        sessionState: 'INVITED',
+        sessionState,
         dialogId,
         mode,
         permissions: ['SCREEN_SHARE'],
@@ -137,6 +141,16 @@ export function registerVendorControls({ app, state }: SandboxApps, vendor: Vend
         (entry) =>
           entry.seq > since && (!account || entry.account === account) && (!socket || entry.socket === Number(socket)),
       ),
+    };
+  });
+
+  app.route('GET', '/__sandbox/vendor/uploads', ({ query }) => {
+    const account = checkedAccount(query.get('account'));
+    const prefix = `/v1/AUTH_async-images/${account}/`;
+    return {
+      body: [...vendor.uploads.entries()]
+        .filter(([path]) => path.startsWith(prefix))
+        .map(([path, upload]) => ({ path, stored: upload.stored ?? null, sha256: upload.sha256 ?? null })),
     };
   });
 

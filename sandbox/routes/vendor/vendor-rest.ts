@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { BadRequest } from '../../lib/http-kit';
 import type { SandboxApps } from '../../sandbox';
 import type { VendorState } from './vendor-state';
@@ -97,6 +97,7 @@ export function registerVendorRest(
       throw new BadRequest('the upload address has expired', 401);
     }
     upload.stored = raw.length;
+    upload.sha256 = createHash('sha256').update(raw).digest('hex');
     return { status: 201, body: '' };
   });
 }

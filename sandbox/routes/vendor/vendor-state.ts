@@ -21,7 +21,7 @@ export class VendorState {
   readonly consumers = new Map<string, Consumer>();
   readonly conversations = new Map<string, VendorConversation>();
   readonly sockets = new Map<number, VendorSocket>();
-  readonly uploads = new Map<string, { signature: string; expires: number; stored?: number }>();
+  readonly uploads = new Map<string, { signature: string; expires: number; stored?: number; sha256?: string }>();
   readonly visitors = new Map<string, string>();
   frames: FrameEntry[] = [];
   rules: RequestRule[] = [];

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CobrowseComponent, LprichComponent } from '@components/placeholders/conversation-placeholders';
+import { CobrowseComponent } from '@conversation/cobrowse/cobrowse.component';
+import { LprichComponent } from '@conversation/rich-content/lprich.component';
 import { InitialLoginComponent, InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';

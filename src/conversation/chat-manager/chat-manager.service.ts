@@ -1,5 +1,6 @@
 import { ComponentRef, Injectable, Type, ViewContainerRef, inject } from '@angular/core';
-import { CobrowseComponent, LprichComponent } from '@components/placeholders/conversation-placeholders';
+import { CobrowseComponent } from '@conversation/cobrowse/cobrowse.component';
+import { LprichComponent } from '@conversation/rich-content/lprich.component';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import type { TranscriptScrollArea } from '@core/injector/transcript-scroll-area';

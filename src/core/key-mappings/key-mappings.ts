@@ -20,7 +20,7 @@ import {
   OpenWebViewMilesComponent,
   ProductOfferComponent,
 } from '@components/placeholders/benefits-placeholders';
-import { UploapFileLpComponent } from '@components/placeholders/conversation-placeholders';
+import { UploapFileLpComponent } from '@conversation/upload-file/uploap-file-lp.component';
 import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
 import {

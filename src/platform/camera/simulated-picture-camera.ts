@@ -1,0 +1,37 @@
+import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
+import type { CropRequest, PictureCamera, PictureRequest } from './picture-camera';
+
+const CAMERA = 'camera';
+const FILE = 'file';
+
+/**
+ * The camera, crop and file access as the sandbox's device simulator plays them: the simulated phone always
+ * "takes" the same fixed picture, and a test can make any step fail or be cancelled.
+ */
+export class SimulatedPictureCamera implements PictureCamera {
+  constructor(private readonly simulator: DeviceSimulatorClient) {}
+
+  async getPicture(request: PictureRequest): Promise<string> {
+    return this.address(await this.simulator.call(CAMERA, 'getPicture', request));
+  }
+
+  async crop(address: string, request: CropRequest): Promise<string> {
+    return this.address(await this.simulator.call(CAMERA, 'crop', { path: address, ...request }));
+  }
+
+  async readFile(address: string): Promise<Blob> {
+    const answer = (await this.simulator.call(FILE, 'read', { path: address })) as { base64?: unknown; type?: unknown };
+    if (typeof answer?.base64 !== 'string') {
+      throw new Error('the device gave no file content');
+    }
+    const bytes = Uint8Array.from(atob(answer.base64), (character) => character.charCodeAt(0));
+    return new Blob([bytes], { type: typeof answer.type === 'string' ? answer.type : '' });
+  }
+
+  private address(answer: unknown): string {
+    if (typeof answer !== 'string' || !answer) {
+      throw new Error('the device gave no file address');
+    }
+    return answer;
+  }
+}
