@@ -6,6 +6,7 @@ import type { SandboxState } from '../lib/state';
 import { API_PATHS, propertyCredentials } from '../fixtures/properties';
 import type { SandboxApps } from '../sandbox';
 import { resetPageLink } from './identity-recovery';
+import { openWalletSession } from './wallet';
 
 /** Paths of the account and identity back end on the app origin: where the configuration properties point. */
 export const IDENTITY_PATHS = {
@@ -90,10 +91,11 @@ class IdentityBackend {
     return this.accounts.find((account) => sameEmail(account.summary.emailaddress, email));
   }
 
-  /** Opens a session for an account: a fresh back-end token. */
+  /** Opens a session for an account: a fresh back-end token, which the wallet stand-ins accept too. */
   openSession(account: Account): string {
     const authenticationToken = token('auth');
     this.sessions.set(authenticationToken, account);
+    openWalletSession(this.state, authenticationToken, account.summary.emailaddress);
     return authenticationToken;
   }
 
