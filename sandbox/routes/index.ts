@@ -4,6 +4,7 @@ import { registerDeviceCamera } from './device-camera';
 import { registerDeviceKeychain } from './device-keychain';
 import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
+import { registerEngagement } from './engagement';
 import { registerStaticApp } from './static-app';
 import { registerIdentity } from './identity';
 import { registerIdentityRecovery } from './identity-recovery';
@@ -23,9 +24,10 @@ export function registerRoutes(apps: SandboxApps): void {
   registerConfigService(apps);
   registerStartupDevice(apps);
   registerBenefits(apps, registerWallet(apps));
-  registerVendor(apps);
   registerIdentity(apps);
   registerIdentityRecovery(apps);
   registerPartner(apps);
+  registerVendor(apps);
+  registerEngagement(apps);
   registerStaticApp(apps);
 }
