@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, logIn, tapOption, transcript } from './support/login';
+import { logIn, tapOption, transcript } from './support/login';
 import { sandboxLog, script } from './support/sandbox';
 
 const PURCHASES = '/api/purchases/addPurchase';
@@ -23,26 +23,12 @@ async function push(request: APIRequestContext, payload: Record<string, unknown>
   expect(((await answer.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
 }
 
-/**
- * Logs in and lets the wallet stand-in accept the session: the login stand-in does not open wallet sessions itself
- * yet, so the journey hands the wallet the token the login answer carried.
- */
-async function logInWithWallet(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = page.waitForResponse((response) => response.url().includes('/api/identity/login'));
-  await logIn(page);
-  const { authenticationToken } = (await (await answer).json()) as { authenticationToken: string };
-  const session = await request.post('/__sandbox/wallet/session', {
-    data: { authenticationToken, email: ACCOUNTS.ana.email },
-  });
-  expect(session.ok()).toBe(true);
-}
-
 const count = async (request: APIRequestContext, path: string) => (await sandboxLog(request, path)).length;
 
 test.describe('push messages on a simulated device', () => {
   test.beforeEach(async ({ request, page }) => {
     expect((await request.post('/__sandbox/deployment', { data: { simulatedDevice: true } })).ok()).toBe(true);
-    await logInWithWallet(page, request);
+    await logIn(page);
   });
 
   test('subscribes to the topic "all"', async ({ request }) => {
