@@ -1,9 +1,16 @@
 import type { SandboxApps } from '../sandbox';
 
-/** The simulated phone accepts every topic subscription; tests read them in the device call log. */
+const topicAnswer = (args: unknown) => {
+  const topic = (args as { topic?: unknown } | null)?.topic;
+  return typeof topic === 'string' && topic ? { result: 'OK' } : { error: 'the topic must be a text' };
+};
+
+/**
+ * The simulated phone accepts every topic subscription and its undoing, and hands out a push token; tests read the
+ * calls in the device call log.
+ */
 export function registerDevicePushTopics({ device }: SandboxApps): void {
-  device.handle('push', 'subscribeToTopic', (args) => {
-    const topic = (args as { topic?: unknown } | null)?.topic;
-    return typeof topic === 'string' && topic ? { result: 'OK' } : { error: 'the topic must be a text' };
-  });
+  device.handle('push', 'subscribeToTopic', topicAnswer);
+  device.handle('push', 'unsubscribeFromTopic', topicAnswer);
+  device.handle('push', 'getToken', () => ({ result: 'simulated-push-token' }));
 }

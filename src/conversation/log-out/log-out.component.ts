@@ -13,15 +13,12 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { LPUtils } from '@conversation/vendor/lp-utils';
 import { DevicePlatform } from '@platform/device/device-platform';
-import { PUSH_TOPICS, type PushTopics } from '@platform/push/push-topics';
+import { PUSH_TOPICS } from '@platform/push/push-topics';
 
 const CONFIRM = 'olvekConfirmLogOut';
 const NOT_YET = 'olvekEndConfirmLogOut';
 /** The step echoes the choice itself, so the bubble neither echoes it nor sends it to the bot. */
 const LOCAL_OPTION = { isComponentAction: true, showOption: false };
-
-/** The push topics as the log-out uses them: it also leaves the account's topic. */
-type AccountTopics = PushTopics & { unsubscribeFromTopic(topic: string): Promise<void> };
 
 /**
  * Asks whether to end the session. "Yes" forgets everything of the user on this device (the session items, the
@@ -40,7 +37,7 @@ export class LogOutComponent implements OnInit {
   private readonly injector = inject(InjectorService);
   private readonly chatManager = inject(ChatManager);
   private readonly platform = inject(DevicePlatform);
-  private readonly pushTopics = inject(PUSH_TOPICS) as AccountTopics;
+  private readonly pushTopics = inject(PUSH_TOPICS);
 
   readonly olvekLogOut: BubbleOptions = {
     text: 'olvekLogOutMessage',

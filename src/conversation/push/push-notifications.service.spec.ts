@@ -14,7 +14,10 @@ describe('PushNotificationsService', () => {
     received = new Subject();
     topics = [];
     kit = pushKit([
-      { provide: PUSH_TOPICS, useValue: { subscribeToTopic: async (topic: string) => void topics.push(topic) } },
+      {
+        provide: PUSH_TOPICS,
+        useValue: { subscribeToTopic: async (topic: string) => void topics.push(topic), unsubscribeFromTopic: vi.fn() },
+      },
       {
         provide: PUSH_MESSAGES,
         useValue: { getToken: async () => 'device', onTokenRefresh: () => EMPTY, onNotification: () => received },

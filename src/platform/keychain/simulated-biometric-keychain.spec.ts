@@ -74,13 +74,19 @@ describe('biometric keychain', () => {
     await expect(keychain.isAvailable()).rejects.toBeDefined();
   });
 
-  it('records the push topic a device subscribes to', async () => {
+  it('records the push topic a device subscribes to and leaves', async () => {
     const topic = `topic-${key}`;
-    await new SimulatedPushTopics(client).subscribeToTopic(topic);
+    const topics = new SimulatedPushTopics(client);
+    await topics.subscribeToTopic(topic);
+    await topics.unsubscribeFromTopic(topic);
     const recorded = (await (await fetch(`${app}/__sandbox/device/calls?facility=push`)).json()) as {
+      action: string;
       args: { topic: string };
     }[];
-    expect(recorded.map((call) => call.args.topic)).toContain(topic);
+    expect(recorded.filter((call) => call.args.topic === topic).map((call) => call.action)).toEqual([
+      'subscribeToTopic',
+      'unsubscribeFromTopic',
+    ]);
   });
 });
 

@@ -5,4 +5,8 @@ export class BrowserPushTopics implements PushTopics {
   subscribeToTopic(): Promise<void> {
     return Promise.reject(new Error('no push messages in a browser'));
   }
+
+  unsubscribeFromTopic(): Promise<void> {
+    return Promise.reject(new Error('no push messages in a browser'));
+  }
 }

@@ -7,6 +7,8 @@ import { SimulatedPushTopics } from './simulated-push-topics';
 export interface PushTopics {
   /** Subscribes this device to the topic; rejects when the device cannot. */
   subscribeToTopic(topic: string): Promise<void>;
+  /** Stops this device receiving the topic's messages; rejects when the device cannot. */
+  unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
 export const PUSH_TOPICS = new InjectionToken<PushTopics>('PushTopics', {

@@ -8,4 +8,8 @@ export class SimulatedPushTopics implements PushTopics {
   async subscribeToTopic(topic: string): Promise<void> {
     await this.simulator.call('push', 'subscribeToTopic', { topic });
   }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    await this.simulator.call('push', 'unsubscribeFromTopic', { topic });
+  }
 }
