@@ -1,12 +1,6 @@
 import { Component } from '@angular/core';
 import { placeholderTemplate } from './placeholder-template';
 
-export { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
-
-export { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
-
-export { LoginPasswordComponent } from '@components/identity/login-password/login-password.component';
-
 @Component({ selector: 'app-validate-pin', template: placeholderTemplate('ValidatePinComponent'), standalone: false })
 export class ValidatePinComponent {
   pin = '';
@@ -41,12 +35,8 @@ export class PasswordConfirmComponent {}
 @Component({ selector: 'change-password', template: placeholderTemplate('ChangePasswordComponent'), standalone: false })
 export class ChangePasswordComponent {}
 
-export { LoginEmailComponent } from '@components/identity/login-email/login-email.component';
-
 @Component({ selector: 'app-change-email', template: placeholderTemplate('ChangeEmailComponent'), standalone: false })
 export class ChangeEmailComponent {}
-
-export { RecoveryPasswordComponent } from '@components/identity/recovery-password/recovery-password.component';
 
 @Component({ selector: 'certificate', template: placeholderTemplate('CertificateComponent'), standalone: false })
 export class CertificateComponent {}

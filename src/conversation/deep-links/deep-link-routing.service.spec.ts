@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { InitialRegisterComponent, ValidatePinComponent } from '@components/placeholders/identity-placeholders';
+import { ValidatePinComponent } from '@components/placeholders/identity-placeholders';
+import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { InjectorService } from '@core/injector/injector.service';
 import { DEEP_LINKS, type DeepLinkEvent } from '@platform/deep-links/deep-links';
 import { Subject } from 'rxjs';

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { InitialRegisterComponent, ValidatePinComponent } from '@components/placeholders/identity-placeholders';
+import { ValidatePinComponent } from '@components/placeholders/identity-placeholders';
+import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { DEEP_LINKS, type DeepLinkEvent } from '@platform/deep-links/deep-links';

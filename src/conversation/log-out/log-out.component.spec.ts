@@ -1,4 +1,4 @@
-import { InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
+import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { Logger } from '@core/logger/logger';
 import { SESSION_KEYS, StoreKeys } from '@core/store/store-keys';
 import { type HomeStepSetup, setUpHomeStep } from '@conversation/home-background/testing/home-step-harness';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
+import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { ChatStorageKeys } from '@core/constants/chat-storage-keys';
 import { EventsService } from '@core/events/events.service';

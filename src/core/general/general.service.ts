@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { InitialRegisterComponent, LoginPasswordComponent } from '@components/placeholders/identity-placeholders';
+import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
+import { LoginPasswordComponent } from '@components/identity/login-password/login-password.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';

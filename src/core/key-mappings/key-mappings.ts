@@ -27,11 +27,11 @@ import {
   CertificateComponent,
   CertificateWithoutButtonsComponent,
   ChangePasswordComponent,
-  InitialLoginComponent,
-  InitialRegisterComponent,
   PasswordConfirmComponent,
   RegisterCardComponent,
 } from '@components/placeholders/identity-placeholders';
+import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
+import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import {
   BookingComponent,
   CityDestinyComponent,

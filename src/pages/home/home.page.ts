@@ -12,7 +12,8 @@ import {
 } from '@angular/core';
 import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
 import { HomeCoverageComponent, OpenWebViewMilesComponent } from '@components/placeholders/benefits-placeholders';
-import { InitialLoginComponent, InitialRegisterComponent } from '@components/placeholders/identity-placeholders';
+import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
+import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { LanguageChoiceService } from '@app/startup/language-choice.service';
 import type { ChatBarConfig, PointsUserConfig } from '@core/environment/channel-config';
 import { channelConfig, environment } from '@core/environment/environment';
