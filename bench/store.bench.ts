@@ -1,33 +1,11 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { applyDeployment } from '@core/environment/deployment';
+import { MemoryStorage } from '@core/store/memory-storage';
 import { StoreService } from '@core/store/store.service';
 import { StoreKeys } from '@core/store/store-keys';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { UserData } from '@services/models/user-data';
-
-/** A web-storage stand-in, so the store runs in Node exactly as it does in the web view. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-}
 
 const PASS_PHRASE = 'benchxy';
 const ROUNDS = 2000;

@@ -18,7 +18,18 @@ import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.com
  * Every step, bubble and form the transcript can hold. The injector creates them by class at run time, so the pages
  * that host a transcript import this module; the root does not, which keeps steps out of the initial bundle.
  */
-const STEPS: Type<unknown>[] = [ScrollToBottomComponent, ...CONVERSATION_KIT, NotMatchChatComponent, AlertForegroundPushComponent, HomeBackgroundComponent, LogOutComponent, OptionMenuComponent, ...SHARING_STEPS, ...IDENTITY_STEPS, ...PLACEHOLDER_STEPS];
+const STEPS: Type<unknown>[] = [
+  ScrollToBottomComponent,
+  ...CONVERSATION_KIT,
+  NotMatchChatComponent,
+  AlertForegroundPushComponent,
+  HomeBackgroundComponent,
+  LogOutComponent,
+  OptionMenuComponent,
+  ...SHARING_STEPS,
+  ...IDENTITY_STEPS,
+  ...PLACEHOLDER_STEPS,
+];
 
 @NgModule({
   declarations: [...STEPS],
