@@ -13,6 +13,9 @@ function textFiles(page: Page): string[] {
   return fetched;
 }
 
+/** The greeting of the first step, as each language writes it. */
+const GREETING: Record<string, RegExp> = { en: /\bHello\b/, es: /¡Hola(?!a)/, 'es-ES': /¡Holaaa/ };
+
 test.describe('start-up language', () => {
   for (const [query, language] of [
     ['?language=es-ES', 'es-ES'],
@@ -28,6 +31,7 @@ test.describe('start-up language', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       expect(fetched).toContain(language);
       expect(fetched.every((name) => ['en', 'es', 'es-ES'].includes(name))).toBe(true);
+      await expect(page.locator('app-home .transcript')).toContainText(GREETING[language]);
     });
   }
 });

@@ -35,12 +35,15 @@ describe('InitialRegisterComponent', () => {
     await harness.settle();
     expect(harness.text()).toContain("It's not you, apparently something is not right!");
     expect(harness.text()).not.toContain('Enter your password.');
+    const echoes = () => harness.text().split(EMAIL).length - 1;
+    expect(echoes()).toBe(1);
     expect(harness.store.getUserData().accountSumaryDto).toBeUndefined();
     await harness.tap('Try again');
     expect(harness.auth.getAccount2V2.mock.calls[1][0]).toMatchObject({ email: EMAIL });
     harness.auth.succeed('getAccount2V2', found('1001', '2'));
     await harness.settle();
     expect(harness.text()).toContain('Enter your password.');
+    expect(echoes()).toBe(1);
     expect(harness.store.getUserData()).toMatchObject({
       accountId: '1001',
       accountSumaryDto: { emailaddress: 'x@y.co' },

@@ -50,6 +50,7 @@ export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestro
   private readonly translate = inject(TranslateService);
   private readonly chatBar = new ChatBarClaim(this.events);
   private readonly once = new OncePerBubble();
+  private echoedEmail?: string;
   private universalLoaded?: Subscription;
   private mailBubbles = 0;
 
@@ -138,7 +139,7 @@ export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestro
   }
 
   getValidMailResponse(answer: AccountAnswer): void {
-    this.chatManager.addTextMessageBubble(BubbleComponent, this.inputEmail, 'CONSUMER');
+    this.echoEmail();
     const result = answer.accountResultDto ?? {};
     const decision = decideRegistration({
       accountId: result.accountId,
@@ -228,10 +229,19 @@ export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestro
       error: (failure: unknown) => {
         this.finishLookup();
         Logger.NSMarkLogError('account look-up failed', failure);
+        this.echoEmail();
         this.currentProcessExecute = retry;
         this.general.showErrorMessage(this);
       },
     });
+  }
+
+  /** Shows the typed e-mail as the user's words once, whether its look-up answered or failed and was retried. */
+  private echoEmail(): void {
+    if (this.echoedEmail !== this.inputEmail) {
+      this.echoedEmail = this.inputEmail;
+      this.chatManager.addTextMessageBubble(BubbleComponent, this.inputEmail, 'CONSUMER');
+    }
   }
 
   private finishLookup(): void {
