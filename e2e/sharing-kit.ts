@@ -48,11 +48,11 @@ export async function offerCobrowse(request: APIRequestContext, account: string,
   expect((await request.post('/__sandbox/vendor/offer-cobrowse', { data })).ok()).toBe(true);
 }
 
-/** Taps the option row with exactly this text inside `within`; the fixed chat bar may cover it, so it is dispatched. */
+/** Taps the option row with exactly this text inside `within`, as a finger would. */
 export async function tapRow(within: Locator, label: string): Promise<void> {
   const row = within.locator('.bubble-option-text').getByText(label, { exact: true }).last();
   await expect(row).toBeVisible();
-  await row.dispatchEvent('click');
+  await row.click();
 }
 
 export const userTexts = (page: Page): Locator => transcript(page).locator('.user-row .message-text');

@@ -51,14 +51,11 @@ export async function sendInChat(page: Page, text: string): Promise<void> {
   await input.press('Enter');
 }
 
-/**
- * Taps the latest option of the transcript whose visible text is exactly `label`. The home page's fixed chat bar
- * still covers the transcript's last rows, so the tap is delivered to the option itself once it is visible.
- */
+/** Taps the latest option of the transcript whose visible text is exactly `label`, as a finger would. */
 export async function tapOption(page: Page, label: string): Promise<void> {
   const option = transcript(page).locator('.bubble-option-text').getByText(label, { exact: true }).last();
   await expect(option).toBeVisible();
-  await option.dispatchEvent('click');
+  await option.click();
 }
 
 /** Sets configuration properties (by suffix) for the next app load. */
