@@ -13,8 +13,8 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { BIOMETRIC_KEYCHAIN, type BiometricKeychain } from '@platform/keychain/biometric-keychain';
 import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
-import { UserData } from '@services/models/user-data';
 import { Subject } from 'rxjs';
+import { seedStore, type StoreSeed } from '../../../testing/seed-store';
 
 @Component({ selector: 'identity-test-transcript', standalone: false, template: '<ng-container #transcript />' })
 class TranscriptHostComponent {
@@ -76,12 +76,8 @@ export class AuthStub {
   }
 }
 
-export interface HarnessSetup {
-  /** Configuration properties by suffix. */
-  properties?: Record<string, string>;
-  user?: Partial<UserData>;
+export interface HarnessSetup extends StoreSeed {
   keychain?: Partial<BiometricKeychain>;
-  webLogin?: boolean;
   providers?: Provider[];
 }
 
@@ -151,20 +147,7 @@ export function setUpIdentityHarness(setup: HarnessSetup = {}): Harness {
   useShippedTexts();
   auth.zone = TestBed.inject(NgZone);
   const store = TestBed.inject(StoreService);
-  store.application = '45';
-  store.setIdAplication(45);
-  store.setUniversalProperties(
-    Object.entries({ _APP_CHANNEL_ID: '45', ...setup.properties }).map(([suffix, value]) => ({
-      key: `45${suffix}`,
-      value,
-    })),
-  );
-  if (setup.webLogin) {
-    store.setStateApp('WEB_LOGIN');
-  }
-  if (setup.user) {
-    store.setUserData(Object.assign(new UserData(), setup.user));
-  }
+  seedStore(store, 45, setup);
   const host = TestBed.createComponent(TranscriptHostComponent);
   host.autoDetectChanges();
   const injector = transcript();

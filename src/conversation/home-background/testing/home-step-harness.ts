@@ -14,23 +14,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
-import { UserData } from '@services/models/user-data';
 import { Subject } from 'rxjs';
+import { seedStore, type StoreSeed } from '../../../testing/seed-store';
 
 @Component({ selector: 'home-step-test-transcript', standalone: false, template: '<ng-container #transcript />' })
 class TranscriptHostComponent {
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 }
 
-export interface HomeStepSetup {
+export interface HomeStepSetup extends StoreSeed {
   channel?: number;
-  /** Configuration properties by suffix. */
-  properties?: Record<string, string>;
-  user?: Partial<UserData>;
   language?: string;
   /** Runs as a (simulated) phone: local storage and the device-only steps. */
   device?: boolean;
-  webLogin?: boolean;
   /** Steps by class, so that the log can name them whatever the bundler calls them. */
   stepNames?: Map<unknown, string>;
   /** Leaves the chat manager without a conversation session. */
@@ -121,20 +117,7 @@ export function setUpHomeStep(setup: HomeStepSetup = {}): HomeStepHarness {
   useShippedTexts(setup.language);
   const zone = TestBed.inject(NgZone);
   const store = TestBed.inject(StoreService);
-  store.application = String(channel);
-  store.setIdAplication(channel);
-  store.setUniversalProperties(
-    Object.entries({ _APP_CHANNEL_ID: String(channel), ...setup.properties }).map(([suffix, value]) => ({
-      key: `${channel}${suffix}`,
-      value,
-    })),
-  );
-  if (setup.webLogin) {
-    store.setStateApp('WEB_LOGIN');
-  }
-  if (setup.user) {
-    store.setUserData(Object.assign(new UserData(), setup.user));
-  }
+  seedStore(store, channel, setup);
   const events = TestBed.inject(EventsService);
   events.showClassMiles.subscribe((on) => log.push(`classMiles:${on}`));
   events.goBackToLogin.subscribe(() => log.push('backToLogin'));
