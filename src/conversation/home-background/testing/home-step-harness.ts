@@ -16,6 +16,7 @@ import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
 import { Subject } from 'rxjs';
 import { seedStore, type StoreSeed } from '../../../testing/seed-store';
+import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
 
 @Component({ selector: 'home-step-test-transcript', standalone: false, template: '<ng-container #transcript />' })
 class TranscriptHostComponent {
@@ -161,15 +162,9 @@ export function setUpHomeStep(setup: HomeStepSetup = {}): HomeStepHarness {
       await settle();
     },
     append: (step) => injector.addDynamicComponent(step).instance,
-    text: () => (element().textContent ?? '').replace(/\s+/g, ' ').trim(),
+    text: () => transcriptText(element()),
     tap: async (label) => {
-      const rows = [...element().querySelectorAll<HTMLElement>('.bubble-options > div')].filter(
-        (row) => row.querySelector('.bubble-option-text')?.textContent?.trim() === label,
-      );
-      if (!rows.length) {
-        throw new Error(`no option "${label}" in: ${element().textContent}`);
-      }
-      rows[rows.length - 1].click();
+      tapTranscriptOption(element(), label);
       await settle();
     },
   };
