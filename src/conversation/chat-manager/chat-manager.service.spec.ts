@@ -302,12 +302,12 @@ describe('ChatManager', () => {
       expect(kit.store.getItemFromStorage('lpVisitorId')).toBe('abc123');
     });
 
-    it('stops repeating when the service keeps asking', async () => {
+    it('repeats at most once per pass when the service keeps asking', async () => {
       const again = { status: 200, response: { internalCode: 38, message: 'vid: x' } };
-      kit.answers.push(again, again, again, again, again, again);
+      kit.answers.push(again, again, again, again);
       kit.chatManager.init(() => undefined);
       await kit.chatManager.sendMonitoringEngament();
-      expect(kit.posts.length).toBe(4);
+      expect(kit.posts.length).toBe(2);
       expect(kit.store.getItemFromStorage('lpVisitorId')).toBeUndefined();
     });
 

@@ -34,8 +34,8 @@ const SESSION_ID_KEY = 'lpSessionId';
 const VID_MARK = 'vid: ';
 /** The monitoring service's answer that asks for the request again with the visitor id it names. */
 const REPEAT_WITH_VISITOR = 38;
-/** The service asks for a repeat without a bound; the device stops asking after this many. */
-const MAX_MONITORING_REPEATS = 3;
+/** The service asks for a repeat without a bound; a monitoring pass repeats once, then keeps what it has. */
+const MAX_MONITORING_REPEATS = 1;
 const SCROLL_AGAIN_MS = 300;
 const JSON_HEADER = { name: 'Content-Type', value: 'application/json' };
 
