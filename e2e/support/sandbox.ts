@@ -16,11 +16,20 @@ export interface SandboxLogEntry {
   status?: number;
 }
 
+/** Paths (a trailing "*" is a prefix) that the running journey scripted to fail: the browser may report those. */
+export const scriptedFailures: string[] = [];
+
 /** Scripts the sandbox's next answers for a path (delay, failure, status, result code). */
 export async function script(request: APIRequestContext, ...scripts: Record<string, unknown>[]): Promise<void> {
+  for (const entry of scripts) {
+    if (entry['drop'] || (typeof entry['status'] === 'number' && entry['status'] >= 400)) {
+      scriptedFailures.push(String(entry['path']));
+    }
+  }
   await request.post('/__sandbox/script', { data: scripts });
 }
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  scriptedFailures.length = 0;
   await request.post('/__sandbox/reset');
 }

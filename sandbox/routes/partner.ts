@@ -23,6 +23,7 @@ function partnerPage(appUrl: string, query: URLSearchParams): string {
 <head>
 <meta charset="utf-8">
 <title>Partner page</title>
+<link rel="icon" href="data:,">
 <style>body{margin:0;font-family:sans-serif}header{padding:8px}iframe{border:0;width:100%;height:90vh}</style>
 </head>
 <body>

@@ -137,7 +137,7 @@ describe('HomePage', () => {
       kit.events.backToMenu();
       expect(kit.log).toEqual(['clear', `step:${step}`]);
       expect(kit.page.message).toBe('');
-      expect(kit.page.inputTypeMessage).toBe('text');
+      expect(kit.page.inputTypeMessage()).toBe('text');
     });
 
     it('a logged-in user on a home-type-1 channel gets the coverage home', async () => {

@@ -9,6 +9,7 @@ import {
   ViewChild,
   ViewContainerRef,
   inject,
+  signal,
 } from '@angular/core';
 import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
 import { HomeCoverageComponent, OpenWebViewMilesComponent } from '@components/placeholders/benefits-placeholders';
@@ -87,7 +88,8 @@ export class HomePage implements OnInit, AfterViewInit {
   isHomeBackground = false;
   userIsLogged = false;
   message: string | number | null = '';
-  inputTypeMessage: ChatInputType = 'text';
+  /** A signal: a step claims the chat bar from its own start, while the bar is being checked. */
+  inputTypeMessage = signal<ChatInputType>('text');
   inputPlaceholderText = 'writeYourMessage';
   inputPlaceholderNumber = '0';
   userPoints = 0;
@@ -318,7 +320,7 @@ export class HomePage implements OnInit, AfterViewInit {
     const events = this.events;
     events.showWrittingLoaderSubject.subscribe((flag) => setTimeout(() => (this.agentWriting = flag)));
     events.messageChatToHomePageSubject.subscribe((text) => (this.message = text));
-    events.typeInputHomePageSubject.subscribe((type) => (this.inputTypeMessage = type));
+    events.typeInputHomePageSubject.subscribe((type) => this.inputTypeMessage.set(type));
     events.changeSCSSDivContentLPCobrowse.subscribe((styleClass) => (this.nameClassLPCobrowse = styleClass));
     events.textPlaceholderHomePage.subscribe((value) => (this.inputPlaceholderNumber = this.placeholderText(value)));
     events.changeUserIsLoggedSubject.subscribe((logged) => {
@@ -345,7 +347,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   private focusChatBox(): void {
     const numberInput =
-      this.inputTypeMessage === 'number' && this.isHomeTypebackground ? this.inputChatBoxEl2 : undefined;
+      this.inputTypeMessage() === 'number' && this.isHomeTypebackground ? this.inputChatBoxEl2 : undefined;
     (numberInput ?? this.inputChatBoxEl)?.nativeElement.focus();
   }
 
