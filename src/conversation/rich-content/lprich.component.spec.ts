@@ -95,6 +95,7 @@ describe('LprichComponent', () => {
 
   it('draws a card: sanitised texts, then its buttons as numbered option rows in a selectable bubble', async () => {
     (window as unknown as { richRan?: boolean }).richRan = false;
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { element, fixture } = makeRich(
       vertical([
         { type: 'text', text: '<b>Double</b> miles<script>window.richRan = true</script>' },
@@ -111,6 +112,8 @@ describe('LprichComponent', () => {
     expect(element.querySelector('script')).toBeNull();
     expect(element.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect((window as unknown as { richRan?: boolean }).richRan).toBe(false);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
+    warned.mockRestore();
     expect(
       [...element.querySelectorAll('.bubble-multi')].map((row) => [row.className, row.textContent?.trim()]),
     ).toEqual([

@@ -1,25 +1,17 @@
-const ALPHABET = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+import { base64 } from '@scure/base';
 
 /** Standard Base64 with padding, the form every stored and exchanged cipher text uses. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let index = 0; index < bytes.length; index += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
-  }
-  return btoa(binary);
+  return base64.encode(bytes);
 }
 
 /** Bytes of a standard Base64 text; `undefined` for anything else, so foreign or edited texts never decode. */
 export function base64ToBytes(text: string): Uint8Array | undefined {
-  if (typeof text !== 'string' || !ALPHABET.test(text)) {
+  try {
+    return typeof text === 'string' ? base64.decode(text) : undefined;
+  } catch {
     return undefined;
   }
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) {
-    bytes[index] = binary.charCodeAt(index);
-  }
-  return bytes;
 }
 
 /** The Base64 of a text's UTF-8 bytes. */

@@ -1,4 +1,5 @@
 import { deployment } from '@core/environment/deployment';
+import { LOG_MARKS } from './log-marks';
 import { redactForLog } from './log-redaction';
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -10,18 +11,19 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export class Logger {
   static ShowLog(...values: unknown[]): void {
     if (!deployment.production) {
-      Logger.write('log', values);
+      Logger.write('log', [LOG_MARKS.log.trimEnd(), ...values]);
     }
   }
 
   static NSMarkLog(label: string, ...values: unknown[]): void {
     if (!deployment.production) {
-      Logger.write('info', [`>>> ${label}`, ...values]);
+      Logger.write('info', [`${LOG_MARKS.info}${label}`, ...values]);
     }
   }
 
   static NSMarkLogError(label: string, failure?: unknown): void {
-    Logger.write('error', failure === undefined ? [`!!! ${label}`] : [`!!! ${label}`, failure]);
+    const line = `${LOG_MARKS.error}${label}`;
+    Logger.write('error', failure === undefined ? [line] : [line, failure]);
   }
 
   /**

@@ -1,4 +1,10 @@
-import { calcPercentageLumora, getPercentagePayWithPoint, planTransaction, POINTS_WITHOUT_RATE } from './payment-plan';
+import {
+  calcPercentageLumora,
+  getPercentagePayWithPoint,
+  planTransaction,
+  POINTS_WITHOUT_RATE,
+  readDecimal,
+} from './payment-plan';
 import type { Purchase } from './models/purchase.models';
 
 const purchase = (redemptionValuePerPoint: unknown, value: unknown): Purchase => ({
@@ -9,6 +15,23 @@ const purchase = (redemptionValuePerPoint: unknown, value: unknown): Purchase =>
 const card = { token: 'tok-1', creditcardId: 7 };
 
 describe('payment plan', () => {
+  it.each([
+    [0.1, '0.1'],
+    [' +1.10 ', '1.1'],
+    [1e-7, '0.0000001'],
+    [2.5e3, '2500'],
+    [1e21, '1000000000000000000000'],
+    ['-0.05', '-0.05'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+  ])('reads %j as %s', (value, text) => {
+    expect(readDecimal(value)?.toString()).toBe(text);
+  });
+
+  it.each([['abc'], [''], ['.'], ['1,5'], [NaN], [Infinity], [null], [{}]])('reads %j as none', (value) => {
+    expect(readDecimal(value)).toBeUndefined();
+  });
+
   it.each([
     // points, quantity sent, points value, level, quantityPointsToReward
     [200, 200, 100, 1, '2'],
@@ -31,6 +54,8 @@ describe('payment plan', () => {
     [1.11, '0.01', 111, 111, 1.11],
     [0.3, 0.1, 5, 3, 0.3],
     [10, 0.3, 100, 34, 10],
+    [1.115, 0.01, 200, 112, 1.115],
+    [1, 3, 5, 1, 1],
   ])(
     'caps exactly: value %s at rate %s with %i points sends %i points worth %d',
     (value, rate, points, quantity, worth) => {
