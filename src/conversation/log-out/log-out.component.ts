@@ -89,11 +89,10 @@ export class LogOutComponent implements OnInit {
    * purchase unasked, and a kept consumer token would carry this conversation over to them.
    */
   private forgetSession(): void {
-    const storage = this.store.getStorage();
     this.store.clearInfoNotification();
     this.store.clearPurchase();
-    storage.removeItem(StoreKeys.purchaseType);
-    storage.removeItem(ChatStorageKeys.lpAtributesInfo);
+    this.store.removeItem(StoreKeys.purchaseType);
+    this.store.removeItem(ChatStorageKeys.lpAtributesInfo);
     const session = this.chatManager.lpChatManager;
     if (session) {
       session.forgetConsumerToken();

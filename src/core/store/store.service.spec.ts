@@ -178,4 +178,62 @@ describe('StoreService', () => {
     store.setOptionItemInStorage('OPTION', 'other', 2);
     expect(store.getItemFromStorage('OPTION')).toEqual({ chosen: 'a', other: 2 });
   });
+
+  describe('points announcements', () => {
+    const announced = () => {
+      const seen: (string | undefined)[] = [];
+      store.pointChanges.subscribe((text) => seen.push(text));
+      return seen;
+    };
+
+    beforeEach(() => store.setPonit(100));
+
+    it.each<[string, (target: StoreService) => void, (string | undefined)[]]>([
+      ['setPonit', (target) => target.setPonit(12500), ['12500']],
+      ['the same points again', (target) => target.setPonit(100), ['100']],
+      ['a plain write of the key', (target) => target.setPlain(StoreKeys.point, '7.5'), ['7.5']],
+      ['a removal of the key', (target) => target.removeItem(StoreKeys.point), [undefined]],
+      ['clearStorage', (target) => target.clearStorage(), [undefined]],
+      [
+        'writes and removals of other items',
+        (target) => {
+          target.setPurchase('P-1');
+          target.setPointsPorcentage(30);
+          target.setItemInStorage('ITEM', 1);
+          target.setOptionItemInStorage(StoreKeys.flightsData, 'travelClass', 'Y');
+          target.setUserData(new UserData());
+          target.clearPurchase();
+          target.clearPointsPorcentage();
+          target.clearInfoNotification();
+          target.removeItem(StoreKeys.purchaseType);
+        },
+        [],
+      ],
+    ])('%s announces %j', (_case, act, expected) => {
+      const seen = announced();
+      act(store);
+      expect(seen).toEqual(expected);
+    });
+
+    it('an encrypted write of the key announces the text the store then reads', () => {
+      const seen = announced();
+      store.setItemInStorage(StoreKeys.point, 5);
+      expect(seen).toEqual([store.getPoint()]);
+      expect(store.decrypt(seen[0]!)).toBe(5);
+    });
+
+    it('is told after the write, and after the whole of a clear', () => {
+      store.setUserData(Object.assign(new UserData(), { accountId: '9', cvv: '321' }));
+      const views: unknown[] = [];
+      store.pointChanges.subscribe(() =>
+        views.push([store.getPoint(), store.getUserData().accountId, store.getUserData().cvv]),
+      );
+      store.setPonit(40);
+      store.clearStorage();
+      expect(views).toEqual([
+        ['40', '9', '321'],
+        [undefined, undefined, undefined],
+      ]);
+    });
+  });
 });

@@ -9,6 +9,7 @@ import type { GoOutData } from '@services/models/go-out-data';
 import type { HotelData } from '@services/models/hotel-data';
 import type { NotificationInfo } from '@services/models/notification-info';
 import { UserData } from '@services/models/user-data';
+import { type Observable, Subject } from 'rxjs';
 import { SESSION_KEYS, StoreKeys } from './store-keys';
 import { MemoryStorage, reachableStorage } from './memory-storage';
 
@@ -32,7 +33,8 @@ interface PropertyIndex {
  * The app's state between steps and across launches, in the web view's key-value storage: structured values as
  * JSON in the pass-phrase cipher, a few flags and ids as plain text. A device keeps local storage; a browser keeps
  * session storage from the very first write. Decrypted texts are remembered only while the stored text is the same,
- * so a list stored later is seen at once but an unchanged one is not decrypted again.
+ * so a list stored later is seen at once but an unchanged one is not decrypted again. Every write and removal of the
+ * points is announced, so the header follows them without watching storage.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreService {
@@ -47,6 +49,13 @@ export class StoreService {
   private propertyIndex?: PropertyIndex;
   private memoryOnly: MemoryOnly = {};
   private blockedStorageFallback?: MemoryStorage;
+  private readonly pointChanged = new Subject<string | undefined>();
+
+  /**
+   * The stored points' text after each write or removal of them, `undefined` once removed. A plain subject: a reader
+   * takes the current text from `getPoint()` when it starts following.
+   */
+  readonly pointChanges: Observable<string | undefined> = this.pointChanged.asObservable();
 
   constructor(platform: DevicePlatform) {
     this.isWebLogin = !platform.isDevice();
@@ -69,6 +78,12 @@ export class StoreService {
 
   setItemInStorage(key: string, value: unknown): void {
     this.getStorage().setItem(key, this.passphraseCipher().encrypt(JSON.stringify(value ?? null)));
+    this.changed(key);
+  }
+
+  removeItem(key: string): void {
+    this.getStorage().removeItem(key);
+    this.changed(key);
   }
 
   setOptionItemInStorage(key: string, field: string, value: unknown): void {
@@ -103,6 +118,8 @@ export class StoreService {
     const storage = this.getStorage();
     SESSION_KEYS.forEach((key) => storage.removeItem(key));
     this.memoryOnly = {};
+    // Told only once all is cleared, so a listener that reads the store sees it cleared.
+    SESSION_KEYS.forEach((key) => this.changed(key));
   }
 
   getUserData(): UserData {
@@ -163,7 +180,7 @@ export class StoreService {
   }
 
   clearPurchase(): void {
-    this.getStorage().removeItem(StoreKeys.purchase);
+    this.removeItem(StoreKeys.purchase);
   }
 
   getPurchaseType(): string | undefined {
@@ -183,7 +200,7 @@ export class StoreService {
   }
 
   clearInfoPreferencePayment(): void {
-    this.getStorage().removeItem(StoreKeys.infoPreferencePayment);
+    this.removeItem(StoreKeys.infoPreferencePayment);
   }
 
   getProductRequest<T = unknown>(): T | undefined {
@@ -211,7 +228,7 @@ export class StoreService {
   }
 
   clearInfoNotification(): void {
-    this.getStorage().removeItem(StoreKeys.notification);
+    this.removeItem(StoreKeys.notification);
   }
 
   getActionsMessage(): string | undefined {
@@ -271,7 +288,7 @@ export class StoreService {
   }
 
   clearPointsPorcentage(): void {
-    this.getStorage().removeItem(StoreKeys.pointsPorcentage);
+    this.removeItem(StoreKeys.pointsPorcentage);
   }
 
   getKDXObjectDEMO<T = unknown>(): T | undefined {
@@ -329,6 +346,13 @@ export class StoreService {
 
   setPlain(key: string, value: PlainValue): void {
     this.getStorage().setItem(key, String(value));
+    this.changed(key);
+  }
+
+  private changed(key: string): void {
+    if (key === StoreKeys.point) {
+      this.pointChanged.next(this.getPoint());
+    }
   }
 
   private readPlain(key: string): string | undefined {

@@ -12,6 +12,7 @@ import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
+import { StoreKeys } from '@core/store/store-keys';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -42,9 +43,12 @@ interface Kit {
   starts: () => number;
 }
 
-function setup(channel: number, configurationLoaded: boolean): Kit {
+function setup(channel: number, configurationLoaded: boolean, points?: string): Kit {
   applyDeployment({ storePassPhrase: 'home-page-test', parentOrigin: PARTNER });
   sessionStorage.clear();
+  if (points !== undefined) {
+    sessionStorage.setItem(StoreKeys.point, points);
+  }
   const log: string[] = [];
   const opened: string[] = [];
   let starts = 0;
@@ -253,14 +257,47 @@ describe('HomePage', () => {
     });
   });
 
-  it('the header shows the stored points of a logged-in user', async () => {
-    const kit = setup(20, true);
-    await settle();
-    kit.events.changeUserIsLogged(true);
-    kit.store.setPonit(12500);
-    await vi.waitFor(() =>
-      expect(kit.fixture.nativeElement.querySelector('.logo-bank .points')?.textContent).toBe('12,500 miles'),
-    );
-    expect(kit.fixture.nativeElement.querySelector('.span-version').textContent).toBe('v-test');
+  describe('header points', () => {
+    const shown = (kit: Kit) => kit.fixture.nativeElement.querySelector('.logo-bank .points')?.textContent;
+
+    async function loggedIn(points?: string): Promise<Kit> {
+      const kit = setup(20, true, points);
+      await settle();
+      kit.events.changeUserIsLogged(true);
+      return kit;
+    }
+
+    it.each<[string, string, (store: StoreService) => void]>([
+      ['points stored', '12,500 miles', (store) => store.setPonit(12500)],
+      ['a fraction stored', '1,235 miles', (store) => store.setPonit('1234.6')],
+      ['a text that is no number', '0 miles', (store) => store.setPonit('n/a')],
+      ['the points removed', '0 miles', (store) => store.removeItem(StoreKeys.point)],
+      ['the session cleared', '0 miles', (store) => store.clearStorage()],
+    ])('%s: the header shows "%s" before any timer could run', async (_, text, write) => {
+      const kit = await loggedIn();
+      kit.store.setPonit(800);
+      await Promise.resolve();
+      expect(shown(kit)).toBe('800 miles');
+      write(kit.store);
+      await Promise.resolve();
+      expect(shown(kit)).toBe(text);
+    });
+
+    it('shows what is stored once the platform is ready, before the configuration loads', async () => {
+      const kit = setup(20, false, '640');
+      await settle();
+      expect(kit.page.userPoints).toBe(640);
+    });
+
+    it('reads no points while they stay unchanged', async () => {
+      const kit = await loggedIn();
+      kit.store.setPonit(12500);
+      const reads = vi.spyOn(Storage.prototype, 'getItem');
+      onTestFinished(() => reads.mockRestore());
+      await settle();
+      expect(reads.mock.calls.filter(([key]) => key === StoreKeys.point)).toEqual([]);
+      expect(shown(kit)).toBe('12,500 miles');
+      expect(kit.fixture.nativeElement.querySelector('.span-version').textContent).toBe('v-test');
+    });
   });
 });

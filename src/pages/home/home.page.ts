@@ -44,13 +44,12 @@ import { newGuid } from './new-guid';
 
 const GREETING_ID = 'OlvekInitialGreeting';
 const CLASS_MILES_DELAY_MS = 100;
-const POINTS_POLL_MS = 1;
 
 /**
  * The app's one screen: header with the bank's logo and points, the transcript every step is appended to, and the
  * chat bar. It starts the conversation once the configuration is loaded and from then on does what the events bus
  * asks of it; it decides which step opens the menu and which opens the login. It lives for the whole run, so its
- * subscriptions, window listener and points poll do too.
+ * subscriptions and window listener do too.
  */
 @Component({
   selector: 'app-home',
@@ -278,18 +277,13 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   /**
-   * The header follows the points that steps store by re-reading them every millisecond. The timer runs outside
-   * Angular's zone and comes back in only when the stored value changed, so an idle screen is not redrawn.
+   * The header follows the points that steps store: the stored value once the platform is ready, then each value the
+   * store announces. A write may come from outside Angular's zone, so the header is set inside it, and only when the
+   * shown number changes.
    */
   showUserPoint(): void {
-    this.zone.runOutsideAngular(() =>
-      setInterval(() => {
-        const points = Number(this.store.getPoint() ?? 0) || 0;
-        if (points !== this.userPoints) {
-          this.zone.run(() => (this.userPoints = points));
-        }
-      }, POINTS_POLL_MS),
-    );
+    this.store.pointChanges.subscribe((text) => this.showPoints(text));
+    this.showPoints(this.store.getPoint());
   }
 
   /** Acts only on messages from the partner page and the pages the app frames. */
@@ -343,6 +337,13 @@ export class HomePage implements OnInit, AfterViewInit {
     events.showClassMiles.subscribe((on) => setTimeout(() => this.setClassMilesHeader(on), CLASS_MILES_DELAY_MS));
     events.goBackToMenu.subscribe(() => this.backToMenu());
     events.goBackToLogin.subscribe(() => this.backToLogin());
+  }
+
+  private showPoints(text: string | undefined): void {
+    const points = Number(text ?? 0) || 0;
+    if (points !== this.userPoints) {
+      this.zone.run(() => (this.userPoints = points));
+    }
   }
 
   private focusChatBox(): void {
