@@ -30,13 +30,14 @@ const port = (value: string | undefined, fallback: number) => (value === undefin
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const state = new SandboxState();
   const apps: SandboxApps = {
-    app: new SandboxApp('app', state),
-    vendor: new SandboxApp('vendor', state),
-    partner: new SandboxApp('partner', state),
+    app: await SandboxApp.create('app', state, { cors: true }),
+    vendor: await SandboxApp.create('vendor', state, { cors: true }),
+    partner: await SandboxApp.create('partner', state),
     state,
     device: new DeviceSimulator(state),
     appDir: options.appDir ?? process.env['SANDBOX_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/app/browser'),
   };
+  registerRoutes(apps);
   state.urls = {
     app: await apps.app.listen(options.appPort ?? port(process.env['SANDBOX_APP_PORT'], 8100), '127.0.0.1'),
     vendor: await apps.vendor.listen(options.vendorPort ?? port(process.env['SANDBOX_VENDOR_PORT'], 8301), '127.0.0.1'),
@@ -45,7 +46,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       '127.0.0.1',
     ),
   };
-  registerRoutes(apps);
   return {
     ...apps,
     stop: async () => {

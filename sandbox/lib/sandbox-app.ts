@@ -1,214 +1,241 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
-import {
-  BadRequest,
-  type Handler,
-  parseBody,
-  readBody,
-  send,
-  type SandboxReply,
-  type SandboxRequest,
-} from './http-kit';
-import type { OriginName, SandboxState, Script } from './state';
+import fastifyCors from '@fastify/cors';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
+import { registerBodyParsers } from './body-parsers';
+import type { JsonSchema } from './body-schema';
+import { BadRequest, type Handler, type SandboxReply, type SandboxRequest } from './http-kit';
+import type { LogEntry, OriginName, SandboxState } from './state';
+import { StaticSite } from './static-site';
 
-interface Route {
-  method: string;
-  parts: string[];
-  handler: Handler;
+export interface SocketRequest {
+  params: Record<string, string>;
+  query: URLSearchParams;
 }
 
-export type SocketHandler = (socket: WebSocket, request: IncomingMessage, query: URLSearchParams) => void;
+export type SocketHandler = (socket: WebSocket, request: SocketRequest) => void;
+
+export interface SandboxAppOptions {
+  /** Answer cross-origin callers: the app served by another origin (the dev server, the unit run's page). */
+  cors?: boolean;
+}
+
+/** What one request carries between the body parser, the log and scripts, and the handler. */
+interface Seen {
+  raw?: Buffer;
+  entry?: LogEntry;
+  scriptedCode?: string;
+}
+
+const MAX_BODY = 10 * 1024 * 1024;
+const CONTROL = '/__sandbox/';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const urlOf = (request: FastifyRequest) => new URL(request.url, 'http://sandbox.invalid');
 
-/** One origin of the sandbox: its routes, websocket endpoints and a fallback (static files). */
+/**
+ * One origin of the sandbox on a fastify server: its routes (each logged and open to scripts, unless it is a control
+ * route), websocket endpoints and, for the app's origin, the built app's files.
+ */
 export class SandboxApp {
-  private readonly routes: Route[] = [];
-  private readonly sockets = new Map<string, SocketHandler>();
-  private readonly wss = new WebSocketServer({ noServer: true });
-  private fallback?: Handler;
-  private server?: Server;
-  url = '';
+  private readonly seen = new WeakMap<FastifyRequest, Seen>();
+  private site?: StaticSite;
 
-  constructor(
+  private constructor(
     readonly origin: OriginName,
     readonly state: SandboxState,
-  ) {}
-
-  route(method: string, pattern: string, handler: Handler): void {
-    this.routes.push({ method: method.toUpperCase(), parts: pattern.split('/').filter(Boolean), handler });
+    private readonly server: FastifyInstance,
+  ) {
+    registerBodyParsers(server, (request, raw) => {
+      this.seenOf(request).raw = raw;
+    });
+    server.addHook('onSend', async (request, reply) => {
+      const entry = this.seen.get(request)?.entry;
+      if (entry) {
+        entry.status = reply.statusCode;
+      }
+    });
+    server.setErrorHandler<FastifyError>((error, request, reply) => this.fail(error, request, reply));
+    server.setNotFoundHandler((request, reply) => this.missing(request, reply));
   }
 
-  socket(path: string, handler: SocketHandler): void {
-    this.sockets.set(path, handler);
+  static async create(origin: OriginName, state: SandboxState, options: SandboxAppOptions = {}): Promise<SandboxApp> {
+    const server = Fastify({
+      logger: false,
+      bodyLimit: MAX_BODY,
+      forceCloseConnections: true,
+      exposeHeadRoutes: false,
+      routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 500 },
+      // Bodies are checked as sent: a number where a text belongs is refused, never converted.
+      ajv: {
+        customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allowUnionTypes: true },
+      },
+    });
+    if (options.cors) {
+      await server.register(fastifyCors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
+    }
+    await server.register(fastifyWebsocket, {
+      errorHandler: (error, socket) => {
+        console.error(`[sandbox ${origin}] socket`, error);
+        socket.terminate();
+      },
+      preClose(done) {
+        this.websocketServer.clients.forEach((client) => client.terminate());
+        done();
+      },
+    });
+    return new SandboxApp(origin, state, server);
   }
 
-  setFallback(handler: Handler): void {
-    this.fallback = handler;
+  /** A route; with a body schema, a missing, malformed or ill-typed body gets a 400 before the handler runs. */
+  route(method: string, path: string, handler: Handler): void;
+  route(method: string, path: string, bodySchema: JsonSchema, handler: Handler): void;
+  route(method: string, path: string, ...[first, second]: [Handler] | [JsonSchema, Handler]): void {
+    const handler = (second ?? first) as Handler;
+    const bodySchema = second ? (first as JsonSchema) : undefined;
+    const observed = !path.startsWith(CONTROL);
+    this.server.route({
+      method: method.toUpperCase(),
+      url: path,
+      schema: bodySchema ? { body: bodySchema } : undefined,
+      config: { observed },
+      preValidation: observed ? (request, reply) => this.observe(request, reply) : undefined,
+      handler: async (request, reply) => this.send(reply, await handler(this.requestOf(request))),
+    });
+  }
+
+  /** A websocket endpoint; an upgrade that `admits` refuses gets a 404 and no socket. */
+  socket(path: string, handler: SocketHandler, admits?: (request: SocketRequest) => boolean): void {
+    this.server.route({
+      method: 'GET',
+      url: path,
+      websocket: true,
+      preHandler: admits
+        ? async (request, reply) => {
+            if (!admits(this.socketRequestOf(request))) {
+              return reply.code(404).send({ error: `no socket at ${urlOf(request).pathname}` });
+            }
+          }
+        : undefined,
+      handler: (socket, request) => handler(socket, this.socketRequestOf(request)),
+    });
+  }
+
+  /** Serves the files under `root` for every GET no route answers. */
+  serveFiles(root: string): void {
+    this.site = new StaticSite(root);
+    this.site.register(this.server);
   }
 
   async listen(port: number, host: string): Promise<string> {
-    this.server = createServer((request, response) => void this.handle(request, response));
-    this.server.on('upgrade', (request, socket, head) => this.upgrade(request, socket, head));
-    await new Promise<void>((resolve, reject) => {
-      this.server!.once('error', reject);
-      this.server!.listen(port, host, () => resolve());
-    });
-    const address = this.server.address() as AddressInfo;
+    await this.server.listen({ port, host });
+    const address = this.server.server.address() as AddressInfo;
     // The partner page is another origin of the app's own site: window messages still cross origins, while the
     // framed app keeps its web storage. Only the vendor sits on a host of its own.
     return `http://${host === '127.0.0.1' && this.origin !== 'vendor' ? 'localhost' : host}:${address.port}`;
   }
 
   async close(): Promise<void> {
-    this.wss.clients.forEach((client) => client.terminate());
-    this.server?.closeAllConnections();
-    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+    await this.server.close();
   }
 
-  private match(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
-    const parts = path.split('/').filter(Boolean);
-    for (const route of this.routes) {
-      if (route.method !== method && route.method !== '*') {
-        continue;
-      }
-      const wildcard = route.parts.at(-1) === '*';
-      if (wildcard ? parts.length < route.parts.length - 1 : parts.length !== route.parts.length) {
-        continue;
-      }
-      const params: Record<string, string> = {};
-      const ok = route.parts.every((part, index) => {
-        if (part === '*') {
-          params['*'] = parts.slice(index).join('/');
-          return true;
-        }
-        if (part.startsWith(':')) {
-          params[part.slice(1)] = decodeURIComponent(parts[index]);
-          return true;
-        }
-        return part === parts[index];
-      });
-      if (ok) {
-        return { route, params };
-      }
-    }
-    return undefined;
-  }
-
-  private cors(request: IncomingMessage): Record<string, string> {
-    const origin = request.headers.origin;
-    return origin
-      ? {
-          'access-control-allow-origin': origin,
-          'access-control-allow-credentials': 'true',
-          'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-          'access-control-allow-headers': String(request.headers['access-control-request-headers'] ?? '*'),
-          vary: 'Origin',
-        }
-      : {};
-  }
-
-  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const cors = this.cors(request);
-    try {
-      const url = new URL(request.url ?? '/', 'http://sandbox.invalid');
-      const method = (request.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') {
-        send(response, { status: 204 }, cors);
-        return;
-      }
-      const raw = await readBody(request);
-      const found = this.match(method, url.pathname);
-      const isControl = url.pathname.startsWith('/__sandbox/');
-      const sandboxRequest: SandboxRequest = {
-        method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: request.headers,
-        raw,
-        body: undefined,
-        params: found?.params ?? {},
-      };
-      const entry =
-        found && !isControl
-          ? this.state.record({
-              origin: this.origin,
-              method,
-              path: url.pathname,
-              query: Object.fromEntries(url.searchParams),
-              headers: request.headers,
-              body: safeParse(raw, request.headers['content-type']),
-            })
-          : undefined;
-      sandboxRequest.body = parseBody(raw, request.headers['content-type']);
-      const script = found && !isControl ? this.state.takeScript(this.origin, method, url.pathname) : undefined;
-      const reply = await this.answer(found?.route.handler ?? this.fallback, sandboxRequest, script);
-      if (reply === 'drop') {
-        request.socket.destroy();
-        return;
-      }
-      if (entry) {
-        entry.status = reply.status ?? 200;
-      }
-      send(response, reply, cors);
-    } catch (error) {
-      const status = error instanceof BadRequest ? error.status : 500;
-      const message = error instanceof Error ? error.message : String(error);
-      if (!(error instanceof BadRequest)) {
-        console.error(`[sandbox ${this.origin}]`, error);
-      }
-      if (!response.headersSent) {
-        send(response, { status, body: { error: message } }, cors);
-      } else {
-        response.end();
-      }
-    }
-  }
-
-  private async answer(
-    handler: Handler | undefined,
-    request: SandboxRequest,
-    script: Script | undefined,
-  ): Promise<SandboxReply | 'drop'> {
+  /** Logs the request and applies the first script for it: a delay, a dropped connection, an answer or a code. */
+  private async observe(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+    const seen = this.record(request, request.body);
+    const path = urlOf(request).pathname;
+    const script = this.state.takeScript(this.origin, request.method, path);
     if (script?.delayMs) {
       await sleep(script.delayMs);
     }
     if (script?.drop) {
-      return 'drop';
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
     }
     if (script && (script.status !== undefined || script.body !== undefined)) {
-      return { status: script.status ?? 200, body: script.body };
+      return this.send(reply, { status: script.status ?? 200, body: script.body });
     }
-    if (!handler) {
-      return { status: 404, body: { error: `no route for ${request.method} ${request.path}` } };
-    }
-    return handler(script?.code !== undefined ? { ...request, scriptedCode: script.code } : request);
+    seen.scriptedCode = script?.code;
+    return undefined;
   }
 
-  private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const url = new URL(request.url ?? '/', 'http://sandbox.invalid');
-    const handler = this.sockets.get(url.pathname);
-    if (!handler) {
-      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
-      return;
+  private record(request: FastifyRequest, body: unknown): Seen {
+    const url = urlOf(request);
+    const seen = this.seenOf(request);
+    seen.entry = this.state.record({
+      origin: this.origin,
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: request.headers,
+      body,
+    });
+    return seen;
+  }
+
+  private requestOf(request: FastifyRequest): SandboxRequest {
+    const url = urlOf(request);
+    const seen = this.seen.get(request);
+    return {
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: request.headers,
+      raw: seen?.raw ?? Buffer.alloc(0),
+      body: request.body,
+      params: { ...(request.params as Record<string, string>) },
+      ...(seen?.scriptedCode !== undefined ? { scriptedCode: seen.scriptedCode } : {}),
+    };
+  }
+
+  private socketRequestOf(request: FastifyRequest): SocketRequest {
+    return { params: { ...(request.params as Record<string, string>) }, query: urlOf(request).searchParams };
+  }
+
+  private send(reply: FastifyReply, { status, headers, body }: SandboxReply): FastifyReply {
+    reply.code(status ?? 200).headers(headers ?? {});
+    if (body === undefined || Buffer.isBuffer(body) || typeof body === 'string') {
+      return reply.send(body);
     }
-    this.wss.handleUpgrade(request, socket, head, (ws) => handler(ws, request, url.searchParams));
+    if (!reply.hasHeader('content-type')) {
+      reply.type('application/json; charset=utf-8');
+    }
+    return reply.send(JSON.stringify(body));
   }
-}
 
-function safeParse(raw: Buffer, contentType: string | undefined): unknown {
-  try {
-    return parseBody(raw, contentType);
-  } catch {
-    return raw.toString('utf8');
+  private missing(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+    const path = urlOf(request).pathname;
+    if (this.site && (request.method === 'GET' || request.method === 'HEAD')) {
+      return this.site.missing(request, reply, path);
+    }
+    return this.send(reply, { status: 404, body: { error: `no route for ${request.method} ${path}` } });
   }
-}
 
-declare module './http-kit' {
-  interface SandboxRequest {
-    /** A result code a test scripted for this request; routes put it into their own answer shape. */
-    scriptedCode?: string;
+  private fail(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+    const status =
+      error instanceof BadRequest
+        ? error.status
+        : error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500
+          ? error.statusCode
+          : 500;
+    if (status === 500) {
+      console.error(`[sandbox ${this.origin}]`, error);
+    }
+    // A request whose body could not be parsed is logged without it: its text would go unmasked.
+    const { observed } = (request.routeOptions.config ?? {}) as { observed?: boolean };
+    if (observed && !this.seen.get(request)?.entry) {
+      this.record(request, undefined);
+    }
+    return this.send(reply, { status, body: { error: error.message } });
+  }
+
+  private seenOf(request: FastifyRequest): Seen {
+    let seen = this.seen.get(request);
+    if (!seen) {
+      seen = {};
+      this.seen.set(request, seen);
+    }
+    return seen;
   }
 }

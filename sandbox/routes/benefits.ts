@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { RECORD, TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxApps } from '../sandbox';
 import { propertyCredentials } from '../fixtures/properties';
@@ -8,6 +9,15 @@ type Json = Record<string, unknown>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const folded = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+const BODIES = {
+  /** A form: each of its fields is a text when present. */
+  oauthToken: objectOf({}, { grant_type: TEXT, username: TEXT, password: TEXT }),
+  jwtToken: objectOf({ username: TEXT, password: TEXT }),
+  earnAndSpend: objectOf({ userToken: TEXT, security: RECORD, initialDate: TEXT, finalDate: TEXT }),
+  cardholderPoints: objectOf({ token: TEXT, bin: TEXT }),
+  reward: RECORD,
+};
 
 /** The user's own token as the whole Authorization value, with no scheme word. */
 function requireSessionHeader(request: SandboxRequest, store: WalletStore) {
@@ -20,7 +30,7 @@ function requireSessionHeader(request: SandboxRequest, store: WalletStore) {
 
 /** Benefit products, the OAuth token, the travel filter and token, balance, points and rewards stand-ins. */
 export function registerBenefits({ app, state }: SandboxApps, store: WalletStore): void {
-  app.route('POST', pathOf('_VIMO_API_URL_OAUTH2_TOKEN'), (request) => {
+  app.route('POST', pathOf('_VIMO_API_URL_OAUTH2_TOKEN'), BODIES.oauthToken, (request) => {
     const credentials = propertyCredentials(state);
     requireBasic(request, basicOf(credentials.vimo));
     const form = (request.body ?? {}) as Json;
@@ -73,7 +83,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
     return { body: places };
   });
 
-  app.route('POST', pathOf('_VIAJES_API_URL_GET_JWT_TOKEN'), (request) => {
+  app.route('POST', pathOf('_VIAJES_API_URL_GET_JWT_TOKEN'), BODIES.jwtToken, (request) => {
     if (
       field(request.body, 'username') !== 'PURCHASE_APP_ID' ||
       field(request.body, 'password') !== state.keys.purchaseAppPassword
@@ -83,9 +93,8 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
     return { body: { token: `jwt.${randomBytes(12).toString('base64url')}` } };
   });
 
-  app.route('POST', pathOf('_TRANSACTION_PROXY_API_URL_GET_EARN_AND_SPEND_BALANCE'), (request) => {
+  app.route('POST', pathOf('_TRANSACTION_PROXY_API_URL_GET_EARN_AND_SPEND_BALANCE'), BODIES.earnAndSpend, (request) => {
     const wallet = store.walletOf(field(request.body, 'userToken'));
-    field(request.body, 'security');
     const dates = [field(request.body, 'initialDate'), field(request.body, 'finalDate')].map(text);
     if (!dates.every((date) => /^\d{2}\/\d{2}\/\d{4}$/.test(date))) {
       throw new BadRequest('dates must read DD/MM/YYYY');
@@ -107,10 +116,9 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
     };
   });
 
-  app.route('POST', pathOf('_CARDHOLDER_API_URL_POINTS_CARDS'), (request) => {
+  app.route('POST', pathOf('_CARDHOLDER_API_URL_POINTS_CARDS'), BODIES.cardholderPoints, (request) => {
     requireBasic(request, basicOf(propertyCredentials(state).cardholder));
     const wallet = store.walletOf(field(request.body, 'token'));
-    field(request.body, 'bin');
     return {
       body: wallet
         ? { code: request.scriptedCode ?? '100', email: wallet.email, points: wallet.points }
@@ -119,10 +127,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
   });
 
   for (const path of [EXTRA_PATHS.statementCredit, EXTRA_PATHS.enroll]) {
-    app.route('POST', path, (request) => {
-      if (!request.body || typeof request.body !== 'object') {
-        throw new BadRequest('a JSON request is required');
-      }
+    app.route('POST', path, BODIES.reward, (request) => {
       const code = request.scriptedCode ?? 'SUCCESS';
       return { body: { responseStatus: { code, message: code === 'SUCCESS' ? 'done' : 'scripted result' } } };
     });

@@ -1,10 +1,24 @@
 import { createCipheriv, randomBytes, timingSafeEqual } from 'node:crypto';
+import { TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxApps } from '../sandbox';
 import { CHANNEL_IDS, buildProperties, type PropertyOverrides } from '../fixtures/properties';
 import { citiesOf, countries } from '../fixtures/properties-geography';
 
 const USER = 'UNIVERSAL_APP_ID';
+
+/** The encrypted list is asked for by the Base64 of the id; the plain one by the id as a number or a text. */
+const propertiesRequest = (idApplication: Record<string, unknown>) =>
+  objectOf({ getAllPropertiesByApplicationIdRequest: objectOf({ idApplication }) });
+const BODIES = {
+  encrypted: propertiesRequest(TEXT),
+  plain: propertiesRequest(TEXT_OR_NUMBER),
+  countries: objectOf({ language: TEXT }),
+  cities: objectOf({ getCityByCountryIdRequest: objectOf({ id: TEXT_OR_NUMBER, language: TEXT }) }),
+};
+
+type PropertiesRequest = { getAllPropertiesByApplicationIdRequest: { idApplication: string | number } };
+type CitiesRequest = { getCityByCountryIdRequest: { id: string | number; language: string } };
 
 /**
  * The configuration service: each channel's property list (encrypted for the app's start-up, plain behind the
@@ -20,14 +34,14 @@ export function registerConfigService({ app, state }: SandboxApps): void {
     { base: '/universal-dev', password: () => state.keys.devPass },
   ];
   for (const { base, password } of bases) {
-    app.route('POST', `${base}/v1/getallpropertiesbyapplicationidVS`, ({ body }) => {
-      const encoded = field<unknown>(field(body, 'getAllPropertiesByApplicationIdRequest'), 'idApplication');
-      const channel = knownChannel(typeof encoded === 'string' ? Buffer.from(encoded, 'base64').toString('utf8') : '');
+    app.route('POST', `${base}/v1/getallpropertiesbyapplicationidVS`, BODIES.encrypted, ({ body }) => {
+      const encoded = String((body as PropertiesRequest).getAllPropertiesByApplicationIdRequest.idApplication);
+      const channel = knownChannel(Buffer.from(encoded, 'base64').toString('utf8'));
       return { body: encrypt(JSON.stringify({ propertyDtoList: buildProperties(channel, state, overrides) })) };
     });
-    app.route('POST', `${base}/v1/getallpropertiesbyapplicationid`, (request) => {
+    app.route('POST', `${base}/v1/getallpropertiesbyapplicationid`, BODIES.plain, (request) => {
       requireBasic(request, `${USER}:${password()}`);
-      const id = field<unknown>(field(request.body, 'getAllPropertiesByApplicationIdRequest'), 'idApplication');
+      const id = (request.body as PropertiesRequest).getAllPropertiesByApplicationIdRequest.idApplication;
       const channel = knownChannel(String(id));
       return {
         body: {
@@ -35,12 +49,12 @@ export function registerConfigService({ app, state }: SandboxApps): void {
         },
       };
     });
-    app.route('POST', `${base}/v1/getCountries`, ({ body }) => ({
-      body: { countryDtoList: countries(language(field(body, 'language'))) },
+    app.route('POST', `${base}/v1/getCountries`, BODIES.countries, ({ body }) => ({
+      body: { countryDtoList: countries((body as { language: string }).language) },
     }));
-    app.route('POST', `${base}/v1/getCityByCountryId`, ({ body }) => {
-      const request = field(body, 'getCityByCountryIdRequest');
-      return { body: { cityDtoList: citiesOf(field(request, 'id'), language(field(request, 'language'))) } };
+    app.route('POST', `${base}/v1/getCityByCountryId`, BODIES.cities, ({ body }) => {
+      const { id, language } = (body as CitiesRequest).getCityByCountryIdRequest;
+      return { body: { cityDtoList: citiesOf(id, language) } };
     });
   }
 
@@ -76,13 +90,6 @@ function knownChannel(text: string): number {
     throw new BadRequest(`no properties for application id ${JSON.stringify(text)}`, 404);
   }
   return channel;
-}
-
-function language(value: unknown): string {
-  if (typeof value !== 'string') {
-    throw new BadRequest('"language" must be a text');
-  }
-  return value;
 }
 
 function requireBasic(request: SandboxRequest, pair: string): void {

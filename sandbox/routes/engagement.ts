@@ -1,4 +1,5 @@
-import { BadRequest, field } from '../lib/http-kit';
+import { TEXT, objectOf } from '../lib/body-schema';
+import { BadRequest } from '../lib/http-kit';
 import type { SandboxApps } from '../sandbox';
 import { API_BASES } from '../fixtures/properties';
 
@@ -8,10 +9,11 @@ import { API_BASES } from '../fixtures/properties';
  * chose elsewhere.
  */
 export function registerEngagement({ app, state }: SandboxApps): void {
-  app.route('POST', `${API_BASES.engagement}/attributes`, async ({ body }) => {
-    const target = field<unknown>(body, 'urlService');
-    const report = field<unknown>(body, 'request');
-    if (typeof target !== 'string' || !URL.canParse(target)) {
+  // The report itself passes on as it is, whatever it holds.
+  const report = objectOf({ urlService: TEXT, request: {} });
+  app.route('POST', `${API_BASES.engagement}/attributes`, report, async ({ body }) => {
+    const { urlService: target, request } = body as { urlService: string; request: unknown };
+    if (!URL.canParse(target)) {
       throw new BadRequest('"urlService" must be an address');
     }
     if (new URL(target).origin !== new URL(state.urls.vendor).origin) {
@@ -20,7 +22,7 @@ export function registerEngagement({ app, state }: SandboxApps): void {
     const answer = await fetch(target, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(report),
+      body: JSON.stringify(request),
     });
     return { status: answer.status, body: await answer.json().catch(() => ({})) };
   });

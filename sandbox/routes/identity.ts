@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { FLAG, TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest, type SandboxReply } from '../lib/http-kit';
 import type { SandboxState } from '../lib/state';
 import { API_PATHS, propertyCredentials } from '../fixtures/properties';
@@ -20,6 +21,27 @@ export const IDENTITY_PATHS = {
   validatePin: API_PATHS['_KEY_URL_VALIDATE_PIN'],
   vidyoUserConfig: API_PATHS['_VIDYO_USER_CONFIG'],
 } as const;
+
+/** What each operation reads from its body; the app sends more (channel, language, security record). */
+const BODIES = {
+  getAccount: objectOf(
+    {},
+    { email: TEXT, authenticationToken: TEXT, certificateNumber: TEXT, validateUser: FLAG, bin: TEXT, product: TEXT },
+  ),
+  login: objectOf(
+    { username: TEXT, authenticationType: TEXT },
+    { password: TEXT, loginToken: TEXT, returnFirstLoginToken: FLAG },
+  ),
+  forgotPassword: objectOf({ email: TEXT }),
+  resetPassword: objectOf({ notificationToken: TEXT, newPassword: TEXT, confirmPassword: TEXT }),
+  updateAccount: objectOf(
+    {},
+    { authenticationToken: TEXT, password: objectOf({}, { current: TEXT, _new: TEXT, confirm: TEXT }), newEmail: TEXT },
+  ),
+  register: objectOf({ emailAddress: { type: 'string', minLength: 1 } }, { password: TEXT }),
+  validatePin: objectOf({ certificateNumber: TEXT, tokenToValidate: TEXT }),
+  vidyoUserConfig: objectOf({ action: TEXT }, { userName: TEXT }),
+};
 
 type Summary = Record<string, unknown> & { emailaddress: string; status?: string };
 
@@ -349,9 +371,6 @@ class IdentityBackend {
       return shape(result(request.scriptedCode, `scripted result ${request.scriptedCode}`));
     }
     const email = text(field(body, 'emailAddress'));
-    if (!email) {
-      throw new BadRequest('"emailAddress" must not be empty');
-    }
     let account = this.byEmail(email);
     if (account?.password) {
       return shape(result('210', 'The user is already registered'));
@@ -481,15 +500,17 @@ export function registerIdentity({ app, state }: SandboxApps): void {
   const backend = new IdentityBackend(state);
   state.onReset(() => backend.seed());
 
-  app.route('POST', IDENTITY_PATHS.getAccount, (request) => backend.getAccount(request));
-  app.route('POST', IDENTITY_PATHS.login, (request) => backend.login(request));
-  app.route('POST', IDENTITY_PATHS.forgotPassword, (request) => backend.forgotPassword(request));
-  app.route('POST', IDENTITY_PATHS.resetPassword, (request) => backend.resetPassword(request));
-  app.route('POST', IDENTITY_PATHS.updateAccount, (request) => backend.updateAccount(request));
-  app.route('POST', IDENTITY_PATHS.register, (request) => backend.register(request));
+  app.route('POST', IDENTITY_PATHS.getAccount, BODIES.getAccount, (request) => backend.getAccount(request));
+  app.route('POST', IDENTITY_PATHS.login, BODIES.login, (request) => backend.login(request));
+  app.route('POST', IDENTITY_PATHS.forgotPassword, BODIES.forgotPassword, (request) => backend.forgotPassword(request));
+  app.route('POST', IDENTITY_PATHS.resetPassword, BODIES.resetPassword, (request) => backend.resetPassword(request));
+  app.route('POST', IDENTITY_PATHS.updateAccount, BODIES.updateAccount, (request) => backend.updateAccount(request));
+  app.route('POST', IDENTITY_PATHS.register, BODIES.register, (request) => backend.register(request));
   app.route('POST', IDENTITY_PATHS.imageProfile, (request) => backend.imageProfile(request));
-  app.route('POST', IDENTITY_PATHS.validatePin, (request) => backend.validatePin(request));
-  app.route('POST', IDENTITY_PATHS.vidyoUserConfig, (request) => backend.vidyoUserConfig(request));
+  app.route('POST', IDENTITY_PATHS.validatePin, BODIES.validatePin, (request) => backend.validatePin(request));
+  app.route('POST', IDENTITY_PATHS.vidyoUserConfig, BODIES.vidyoUserConfig, (request) =>
+    backend.vidyoUserConfig(request),
+  );
 
   app.route('POST', '/__sandbox/identity/accounts', (request) => {
     const body = objectBody(request) as unknown as Account;

@@ -1,6 +1,7 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { FLAG, RECORD, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxState } from '../lib/state';
 import { API_BASES, API_PATHS, propertyCredentials } from '../fixtures/properties';
@@ -80,6 +81,49 @@ function sealed(plain: string, key: Buffer, iv: Buffer): string {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const result = (code: unknown, message: string) => ({ code, message });
+
+/** The envelope of each wallet operation and the fields its stand-in reads; ids go as numbers or texts. */
+const BODIES = {
+  getCards: objectOf({ getCreditCardRequest: objectOf({}, { authenticationToken: TEXT }) }),
+  addCard: objectOf({
+    addCreditCardRequest: objectOf(
+      {
+        creditCard: objectOf(
+          {},
+          { token: TEXT, bin: TEXT, product: TEXT, defaultt: TEXT, franquiseID: TEXT_OR_NUMBER, franquiseName: TEXT },
+        ),
+      },
+      { authenticationToken: TEXT },
+    ),
+  }),
+  updateCard: objectOf({
+    updateCreditCardRequest: objectOf(
+      {},
+      { autenticacionToken: TEXT, idTarjeta: TEXT_OR_NUMBER, dafault: FLAG, active: FLAG },
+    ),
+  }),
+  franchise: objectOf({ bin: TEXT_OR_NUMBER }),
+  generateKey: objectOf({ channelId: TEXT_OR_NUMBER }),
+  tokenize: objectOf({
+    keyId: TEXT,
+    // A card number as digits in a text: as a number it would lose digits.
+    cardInfo: objectOf(
+      {},
+      { cardNumber: TEXT, cardExpirationMonth: TEXT_OR_NUMBER, cardExpirationYear: TEXT_OR_NUMBER, cardType: TEXT },
+    ),
+  }),
+  getPurchases: objectOf({
+    getPurchasesRequest: objectOf({}, { authenticationToken: TEXT, purchaseID: TEXT_OR_NUMBER }),
+  }),
+  addPurchase: objectOf({ addPurchaseRequest: objectOf({ purchase: RECORD }) }),
+  addPurchaseVimo: objectOf({ authenticationToken: TEXT }, { productId: TEXT_OR_NUMBER }),
+  payment: objectOf({
+    uniqueTransactionRequest: objectOf(
+      { transaction: objectOf({}, { suscriptionPayment: RECORD, pointPayment: RECORD }) },
+      { authenticationToken: TEXT, purchaseIntentionId: TEXT_OR_NUMBER },
+    ),
+  }),
+};
 
 const sessionsByState = new WeakMap<SandboxState, Map<string, string>>();
 
@@ -173,7 +217,7 @@ function registerCards({ app, state }: SandboxApps, store: WalletStore): void {
   const cardResult = (request: SandboxRequest, fallback: unknown = '100', message = 'OK') =>
     result(request.scriptedCode ?? fallback, request.scriptedCode ? 'scripted result' : message);
 
-  app.route('POST', pathOf('_CREDITCARD_API_URL_GET_CREDIT_CARD_VIMO'), (request) => {
+  app.route('POST', pathOf('_CREDITCARD_API_URL_GET_CREDIT_CARD_VIMO'), BODIES.getCards, (request) => {
     cardsAuth(request);
     const body = record(request.body, 'getCreditCardRequest');
     const wallet = store.walletOf(body['authenticationToken']);
@@ -199,7 +243,7 @@ function registerCards({ app, state }: SandboxApps, store: WalletStore): void {
     };
   });
 
-  app.route('POST', pathOf('_CREDITCARD_API_URL_ADD_CREDIT_CARD_VIMO'), (request) => {
+  app.route('POST', pathOf('_CREDITCARD_API_URL_ADD_CREDIT_CARD_VIMO'), BODIES.addCard, (request) => {
     cardsAuth(request);
     const body = record(request.body, 'addCreditCardRequest');
     const wallet = store.walletOf(body['authenticationToken']);
@@ -230,7 +274,7 @@ function registerCards({ app, state }: SandboxApps, store: WalletStore): void {
     return answer('100', 'card added');
   });
 
-  app.route('POST', pathOf('_CREDITCARD_API_URL_UPDATE_CREDIT_CARD_VIMO'), (request) => {
+  app.route('POST', pathOf('_CREDITCARD_API_URL_UPDATE_CREDIT_CARD_VIMO'), BODIES.updateCard, (request) => {
     cardsAuth(request);
     const body = record(request.body, 'updateCreditCardRequest');
     const wallet = store.walletOf(body['autenticacionToken']);
@@ -254,7 +298,7 @@ function registerCards({ app, state }: SandboxApps, store: WalletStore): void {
     return answer('100', 'card updated');
   });
 
-  app.route('POST', EXTRA_PATHS.franchise, (request) => {
+  app.route('POST', EXTRA_PATHS.franchise, BODIES.franchise, (request) => {
     cardsAuth(request);
     const bin = text(field(request.body, 'bin'));
     const franchise = /^\d{6,}$/.test(bin) ? franchiseOfBin(bin) : undefined;
@@ -268,7 +312,7 @@ function registerCards({ app, state }: SandboxApps, store: WalletStore): void {
     };
   });
 
-  app.route('POST', pathOf('_CYBERSOURCE_NEW_GENERATE_TOKEN_URL'), (request) => {
+  app.route('POST', pathOf('_CYBERSOURCE_NEW_GENERATE_TOKEN_URL'), BODIES.generateKey, (request) => {
     field(request.body, 'channelId');
     if (request.scriptedCode !== undefined) {
       return { body: { responseStatus: { code: request.scriptedCode, message: 'scripted result' } } };
@@ -278,7 +322,7 @@ function registerCards({ app, state }: SandboxApps, store: WalletStore): void {
     return { body: { keyId, responseStatus: { code: 'SUCCESS' } } };
   });
 
-  app.route('POST', pathOf('_CYBERSOURCE_NEW_TOKENIZE_URL'), (request) => {
+  app.route('POST', pathOf('_CYBERSOURCE_NEW_TOKENIZE_URL'), BODIES.tokenize, (request) => {
     const keyId = text(field(request.body, 'keyId'));
     const card = record(request.body, 'cardInfo');
     const fail = (code: string, message: string) => ({ body: { responseStatus: { code, message } } });
@@ -339,7 +383,7 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     return purchase;
   };
 
-  app.route('POST', pathOf('_PURCHASE_API_URL_GET_PURCHASE'), (request) => {
+  app.route('POST', pathOf('_PURCHASE_API_URL_GET_PURCHASE'), BODIES.getPurchases, (request) => {
     purchasesAuth(request);
     const body = record(request.body, 'getPurchasesRequest');
     const wallet = store.walletOf(body['authenticationToken']);
@@ -363,7 +407,7 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     return answer('100', 'OK', wallet.purchases.slice((page - 1) * rows, page * rows));
   });
 
-  app.route('POST', pathOf('_PURCHASE_API_URL_ADD_PURCHASE'), (request) => {
+  app.route('POST', pathOf('_PURCHASE_API_URL_ADD_PURCHASE'), BODIES.addPurchase, (request) => {
     purchasesAuth(request);
     const body = record(request.body, 'addPurchaseRequest');
     const info = record(body, 'purchase');
@@ -395,7 +439,7 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     };
   });
 
-  app.route('POST', pathOf('_VIMO_API_URL_ADD_PURCHASE_VIMO'), (request) => {
+  app.route('POST', pathOf('_VIMO_API_URL_ADD_PURCHASE_VIMO'), BODIES.addPurchaseVimo, (request) => {
     const body = request.body as Json;
     const wallet = store.walletOf(field(body, 'authenticationToken'));
     if (!wallet) {
@@ -418,7 +462,7 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     };
   });
 
-  app.route('POST', pathOf('_UNIQUETRANSACTION_API_URL_UNIQUETRANSACTION'), (request) => {
+  app.route('POST', pathOf('_UNIQUETRANSACTION_API_URL_UNIQUETRANSACTION'), BODIES.payment, (request) => {
     const body = record(request.body, 'uniqueTransactionRequest');
     const transaction = record(body, 'transaction');
     const answer = (fallback: unknown, message: string, parts: Json = {}) => ({

@@ -10,8 +10,11 @@ export function registerVendor(apps: SandboxApps): void {
   const vendorState = new VendorState();
   const messaging = new ConsumerMessaging(vendorState, new ScriptedBot());
   apps.state.onReset(() => vendorState.reset());
-  registerVendorRest(apps, vendorState, (account) =>
-    apps.vendor.socket(`/ws_api/account/${account}/messaging/consumer`, (ws) => messaging.attach(ws, account)),
+  registerVendorRest(apps, vendorState);
+  apps.vendor.socket(
+    '/ws_api/account/:account/messaging/consumer',
+    (ws, { params }) => messaging.attach(ws, params['account']),
+    ({ params }) => vendorState.messagingAccounts.has(params['account']),
   );
   registerVendorControls(apps, vendorState);
 }

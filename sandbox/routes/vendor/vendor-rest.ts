@@ -17,15 +17,10 @@ export function checkedAccount(account: unknown): string {
 
 /**
  * The vendor's plain HTTP side: domain lookup, consumer signup (JSONP text), monitoring and file storage.
- * `openSocket` is called for an account before its messaging host is first handed out, since the socket paths
- * carry the account.
+ * Looking up an account's messaging host opens that account's consumer socket.
  */
-export function registerVendorRest(
-  { vendor, state }: SandboxApps,
-  vendorState: VendorState,
-  openSocket: (account: string) => void,
-): void {
-  const opened = new Set<string>();
+export function registerVendorRest({ vendor, state }: SandboxApps, vendorState: VendorState): void {
+  const opened = vendorState.messagingAccounts;
   vendor.route('GET', '/csdr/account/:account/service/:service/baseURI.lpCsds', ({ params }) => {
     const account = checkedAccount(params['account']);
     if (!SERVICES.has(params['service'])) {
@@ -36,7 +31,6 @@ export function registerVendorRest(
         throw new BadRequest('too many accounts', 429);
       }
       opened.add(account);
-      openSocket(account);
     }
     const lpServer = new URL(state.urls.vendor).host;
     const answer = {

@@ -23,6 +23,8 @@ export class VendorState {
   readonly sockets = new Map<number, VendorSocket>();
   readonly uploads = new Map<string, { signature: string; expires: number; stored?: number; sha256?: string }>();
   readonly visitors = new Map<string, string>();
+  /** Accounts whose messaging host was looked up: only their consumer sockets answer. A reset keeps them. */
+  readonly messagingAccounts = new Set<string>();
   frames: FrameEntry[] = [];
   rules: RequestRule[] = [];
   private frameSeq = 0;
