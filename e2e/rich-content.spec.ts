@@ -1,5 +1,6 @@
 import { transcript } from './support/login';
 import { expect, test } from './support/fixtures';
+import { expectFailedLoad } from './support/sandbox';
 import { botSays, openConversation, publishedTexts, tapRow, userTexts } from './sharing-kit';
 
 const card = {
@@ -28,6 +29,8 @@ test.describe('rich content', () => {
   }) => {
     const account = await openConversation(page, request);
     await page.evaluate(() => ((window as unknown as { richRan: boolean }).richRan = false));
+    // The card's picture must fail to load: that is when a surviving error handler would run.
+    expectFailedLoad('/nowhere.png');
     await botSays(request, account, { richContent: card });
     const bubble = transcript(page).locator('app-lprich-content-bubble');
     await expect(bubble.locator('.rich-text')).toHaveText(['Weekend offer', 'Book before Sunday']);

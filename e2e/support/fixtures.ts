@@ -1,25 +1,24 @@
 import { type ConsoleMessage, test as base, expect } from '@playwright/test';
-import { resetSandbox, scriptedFailures } from './sandbox';
+import { LOG_MARKS } from '../../src/core/logger/log-marks';
+import { resetSandbox, expectedFailures } from './sandbox';
 
-/** The app's own logger starts every error line with this mark: those are failures the app reports itself. */
-const LOGGER_MARK = '!!! ';
 const FAILED_RESOURCE = 'Failed to load resource';
 
-function scriptedToFail(message: ConsoleMessage): boolean {
+function expectedToFail(message: ConsoleMessage): boolean {
   const url = message.location().url;
   if (!message.text().startsWith(FAILED_RESOURCE) || !url) {
     return false;
   }
   const path = new URL(url).pathname;
-  return scriptedFailures.some((scripted) =>
-    scripted.endsWith('*') ? path.startsWith(scripted.slice(0, -1)) : path === scripted,
+  return expectedFailures.some((expected) =>
+    expected.endsWith('*') ? path.startsWith(expected.slice(0, -1)) : path === expected,
   );
 }
 
 /**
  * Every journey starts from a sandbox with fresh seeds, an empty log and no scripts, and fails on a page error or
- * a console error that is neither the app's own logger nor the browser reporting an answer the journey scripted to
- * fail: an Angular runtime error or an uncaught rejection fails the journey that caused it.
+ * a console error that is neither the app's own logger nor the browser reporting a load the journey made fail on
+ * purpose: an Angular runtime error or an uncaught rejection fails the journey that caused it.
  */
 export const test = base.extend<{ freshSandbox: void; quietConsole: void }>({
   freshSandbox: [
@@ -34,7 +33,7 @@ export const test = base.extend<{ freshSandbox: void; quietConsole: void }>({
       const unexpected: string[] = [];
       context.on('weberror', (error) => unexpected.push(`page error: ${error.error().message}`));
       context.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith(LOGGER_MARK) && !scriptedToFail(message)) {
+        if (message.type() === 'error' && !message.text().startsWith(LOG_MARKS.error) && !expectedToFail(message)) {
           unexpected.push(`console error: ${message.text()} (${message.location().url})`);
         }
       });

@@ -16,20 +16,25 @@ export interface SandboxLogEntry {
   status?: number;
 }
 
-/** Paths (a trailing "*" is a prefix) that the running journey scripted to fail: the browser may report those. */
-export const scriptedFailures: string[] = [];
+/** Paths (a trailing "*" is a prefix) that the running journey made fail on purpose: the browser may report those. */
+export const expectedFailures: string[] = [];
+
+/** Tells the journey's console watch that a load of this path is meant to fail. */
+export function expectFailedLoad(path: string): void {
+  expectedFailures.push(path);
+}
 
 /** Scripts the sandbox's next answers for a path (delay, failure, status, result code). */
 export async function script(request: APIRequestContext, ...scripts: Record<string, unknown>[]): Promise<void> {
   for (const entry of scripts) {
     if (entry['drop'] || (typeof entry['status'] === 'number' && entry['status'] >= 400)) {
-      scriptedFailures.push(String(entry['path']));
+      expectFailedLoad(String(entry['path']));
     }
   }
   await request.post('/__sandbox/script', { data: scripts });
 }
 
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  scriptedFailures.length = 0;
+  expectedFailures.length = 0;
   await request.post('/__sandbox/reset');
 }
