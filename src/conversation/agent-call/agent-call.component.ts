@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { CobrowseDecisionStep } from '@conversation/cobrowse/cobrowse-decision-step';
 
@@ -6,6 +6,7 @@ import { CobrowseDecisionStep } from '@conversation/cobrowse/cobrowse-decision-s
 @Component({
   selector: 'app-agent-call',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<bubble [options]="cobrowseOptions" (select)="selectOption($event)"></bubble>',
 })
 export class AgentCallComponent extends CobrowseDecisionStep {

@@ -1,7 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { BubbleAction } from './bubble-options';
 
-/** The option rows hanging under a message, shared by the bubble and the error bubble. */
+/**
+ * The option rows hanging under a message, shared by the bubble and the error bubble. The rows read the caller's
+ * action records, which a caller may dim in place, so the list is checked whenever the message that holds it is.
+ */
 @Component({
   selector: 'bubble-option-list',
   standalone: false,

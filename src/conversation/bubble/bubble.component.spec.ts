@@ -10,6 +10,7 @@ import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { ImageStoreService } from '@core/store/image-store.service';
 import { StoreService } from '@core/store/store.service';
+import { TranslateService } from '@ngx-translate/core';
 import { BubbleComponent, DEFAULT_USER_AVATAR } from './bubble.component';
 import { BubbleAction, BubbleOptions } from './bubble-options';
 import { kitTranslation, useShippedTexts } from './kit-testing';
@@ -236,8 +237,10 @@ describe('BubbleComponent: start and drawing', () => {
 
   it('draws option rows with their position, the dimmed class and no number; rows past the 14th work', () => {
     const actions: BubbleAction[] = Array.from({ length: 15 }, (_, i) => ({ name: `opt${i}` }));
-    const kit = makeBubble({ type: 'congrats', tittle: 'well', text: 'done', actions });
+    const record: BubbleOptions = { type: 'congrats', tittle: 'well', text: 'done', actions };
+    const kit = makeBubble(record);
     actions[1].disabledOption = true;
+    kit.fixture.componentRef.setInput('options', { ...record });
     kit.fixture.detectChanges();
     const drawn = rows(kit.element);
     expect(drawn).toHaveLength(15);
@@ -275,6 +278,22 @@ describe('BubbleComponent: start and drawing', () => {
       expect(message.textContent!.trim()).toBe(shown);
       expect(message.querySelector('b')).toBeNull();
     }
+  });
+
+  it.each([
+    ['an agent message', { type: 'Agent', text: 'tryAgain' }, '.message-text', 'Inténtalo de nuevo'],
+    [
+      'an option row',
+      { type: 'bot', text: 'x', actions: [{ name: 'tryAgain' }] },
+      '.bubble-option-text',
+      'Inténtalo de nuevo',
+    ],
+    ['the hello greeting', { type: 'bot', hello: true }, '.greeting-heading', '¡Hola! '],
+  ])('%s drawn before the language changes is worded in the new one', async (_, options, selector, shown) => {
+    const kit = makeBubble(options as BubbleOptions);
+    TestBed.inject(TranslateService).use('es');
+    await kit.fixture.whenStable();
+    expect(kit.element.querySelector(selector)!.textContent).toBe(shown);
   });
 
   it('a password echo uses the password style and the user avatar', () => {

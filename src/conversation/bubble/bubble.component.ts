@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { BuyMilesComponent } from '@components/placeholders/wallet-placeholders';
@@ -27,6 +36,7 @@ const WITH_OPTIONS = ['bot', 'congrats', 'error'];
 @Component({
   selector: 'bubble',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bubble.component.html',
   styleUrl: './bubble.component.scss',
 })
@@ -37,6 +47,10 @@ export class BubbleComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(InjectorService);
   private readonly chatManager = inject(ChatManager);
 
+  /**
+   * The bubble draws only on a new record, a tap on it or a text file arriving: a caller that changes what a shown
+   * bubble says hands it a new record rather than changing a field of the one it holds.
+   */
   @Input() options: BubbleOptions = {};
   // Steps listen to (select) by this name.
   // eslint-disable-next-line @angular-eslint/no-output-native

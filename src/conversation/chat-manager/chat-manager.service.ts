@@ -1,4 +1,4 @@
-import { ComponentRef, Injectable, Type, ViewContainerRef, inject } from '@angular/core';
+import { ComponentRef, Injectable, Injector, Type, ViewContainerRef, inject } from '@angular/core';
 import { CobrowseComponent } from '@conversation/cobrowse/cobrowse.component';
 import { LprichComponent } from '@conversation/rich-content/lprich.component';
 import { EventsService } from '@core/events/events.service';
@@ -20,6 +20,7 @@ import { CoreXmlHttpService } from './core-xml-http.service';
 import type { EngagementUser } from './engagement-user';
 import { LP_SESSION_FACTORY } from './lp-session-factory';
 import type { MonitoringAnswer, MonitoringIdentity, MonitoringRequest } from './monitoring-records';
+import { RenderedScrollArea } from './rendered-scroll-area';
 import type { RichBubbleOptions } from './rich-bubble-options';
 
 /** The tables the dispatch reads; the keymapping record itself is the one every caller hands in. */
@@ -54,6 +55,7 @@ export class ChatManager {
   private readonly events = inject(EventsService);
   private readonly corexmlhttp = inject(CoreXmlHttpService);
   private readonly createSession = inject(LP_SESSION_FACTORY);
+  private readonly renderHooks = inject(Injector);
   private readonly utils = new LPUtils();
 
   lpChatManager?: LPChatManager;
@@ -66,7 +68,10 @@ export class ChatManager {
   /** Binds the transcript of the page that set `content` and `viewContainerRef`, then appends its first step. */
   doInitialGreeting(tables: KeymappingTables): void {
     if (this.viewContainerRef && this.content) {
-      this.injector.setRootViewContainerRef(this.viewContainerRef, this.content);
+      this.injector.setRootViewContainerRef(
+        this.viewContainerRef,
+        new RenderedScrollArea(this.content, this.renderHooks),
+      );
     }
     const user = this.store.getUserData();
     const returning = !!user.authenticationToken && !!user.accountSumaryDto?.emailaddress;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { GeneralService } from '@core/general/general.service';
 import { ChatManager } from './chat-manager.service';
 
@@ -9,6 +9,7 @@ import { ChatManager } from './chat-manager.service';
 @Component({
   selector: 'app-not-match-chat',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
 })
 export class NotMatchChatComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { CobrowseDecisionStep, LAYER_HIDDEN } from './cobrowse-decision-step';
 
@@ -11,6 +11,7 @@ const SESSION_CLOSED = 'CLOSED';
 @Component({
   selector: 'app-cobrowse',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<bubble [options]="cobrowseOptions" (select)="selectOption($event)"></bubble>',
   styleUrl: './cobrowse.component.scss',
   // The rule reaches into the vendor's call screen, which lives in the home page's layer, outside this step.

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { AppKeys } from '@core/constants/app-keys';
 import { GeneralService } from '@core/general/general.service';
 import { Logger } from '@core/logger/logger';
@@ -17,6 +17,7 @@ export const WHATSAPP_OPTION = 'btnWhatsapp';
 @Component({
   selector: 'error-bubble',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './error-bubble.component.html',
   styleUrl: './error-bubble.component.scss',
 })

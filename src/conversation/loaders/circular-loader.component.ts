@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** A bot message whose bubble holds the turning figure: the transcript's sign of a back-end wait. */
 @Component({
   selector: 'circular-loader',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="bot-row circular-loader">
     <bot-avatar></bot-avatar>
     <div class="circular-bubble">

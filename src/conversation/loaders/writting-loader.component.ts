@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The typing indicator: a bot message whose bubble holds three pulsing dots. */
 @Component({
   selector: 'writting-loader',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="bot-row writting-loader">
     <bot-avatar></bot-avatar>
     <div class="typing-bubble" role="status" aria-label="…">

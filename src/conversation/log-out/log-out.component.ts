@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { ChatStorageKeys } from '@core/constants/chat-storage-keys';
@@ -29,6 +29,7 @@ const LOCAL_OPTION = { isComponentAction: true, showOption: false };
 @Component({
   selector: 'app-log-out',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './log-out.component.html',
 })
 export class LogOutComponent implements OnInit {

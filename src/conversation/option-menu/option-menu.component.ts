@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { WalkthroughModalComponent } from '@components/placeholders/identity-placeholders';
 import { ActionType } from '@core/environment/action-type';
 import type { OptionMenuItem } from '@core/environment/channel-config';
@@ -28,6 +28,7 @@ const WALKTHROUGH_CLASS = 'pop-walk-through';
 @Component({
   selector: 'app-option-menu',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './option-menu.component.html',
   styleUrl: './option-menu.component.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
 import { StoreService } from '@core/store/store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
@@ -15,6 +15,7 @@ const YES = 'yesConfirm';
 @Component({
   selector: 'app-alert-foreground-push',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<bubble [options]="notificationText" (select)="selectOption($event)"></bubble>',
 })
 export class AlertForegroundPushComponent implements OnInit {

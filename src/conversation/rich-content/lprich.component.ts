@@ -1,4 +1,4 @@
-import { Component, ComponentRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ComponentRef, Input, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
@@ -33,6 +33,7 @@ const LOGIN_STEP = 'OlvekInitialLogin';
 @Component({
   selector: 'app-lprich-content-bubble',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lprich.component.html',
   styleUrl: './lprich.component.scss',
 })

@@ -1,4 +1,12 @@
-import { Component, Input, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  type Type,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Logger } from '@core/logger/logger';
 import { InjectorService, UNBOUND_TRANSCRIPT_WARNING } from './injector.service';
@@ -19,6 +27,20 @@ class TestStepComponent implements OnInit {
     this.startedWith = this.options ? this.options.text : this.label;
   }
 }
+
+/** The same step drawn only when an input changes or it asks, as the bubbles are. */
+@Component({
+  selector: 'test-on-push-step',
+  standalone: false,
+  template: '<p class="step">{{ startedWith }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OnPushStepComponent extends TestStepComponent {}
+
+const STRATEGIES: [string, Type<TestStepComponent>][] = [
+  ['checked on every pass', TestStepComponent],
+  ['on push', OnPushStepComponent],
+];
 
 /** A page with two transcripts, as when a second page binds while the first still lives. */
 @Component({
@@ -50,14 +72,17 @@ describe('InjectorService', () => {
   const texts = (section = 'first') =>
     Array.from(fixture.nativeElement.querySelectorAll(`.${section} .step`), (node: Element) => node.textContent);
 
-  function append(label: string) {
-    const reference = injector.addDynamicComponent(TestStepComponent);
-    reference.instance.label = label;
-    return reference;
+  function appendAs(step: Type<TestStepComponent>) {
+    return (label: string) => {
+      const reference = injector.addDynamicComponent(step);
+      reference.instance.label = label;
+      return reference;
+    };
   }
+  const append = (label: string) => appendAs(TestStepComponent)(label);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [TestStepComponent, TranscriptHostComponent] });
+    TestBed.configureTestingModule({ declarations: [TestStepComponent, OnPushStepComponent, TranscriptHostComponent] });
     fixture = TestBed.createComponent(TranscriptHostComponent);
     fixture.autoDetectChanges();
     injector = TestBed.inject(InjectorService);
@@ -70,11 +95,14 @@ describe('InjectorService', () => {
   describe('with a bound transcript', () => {
     beforeEach(() => injector.setRootViewContainerRef(fixture.componentInstance.first, area));
 
-    it('shows appended steps in order, each started with the fields set right after its append', async () => {
-      ['one', 'two', 'three'].forEach(append);
-      await fixture.whenStable();
-      expect(texts()).toEqual(['one', 'two', 'three']);
-    });
+    it.each(STRATEGIES)(
+      'a step %s: shown in order, each started with the fields set right after its append',
+      async (_, step) => {
+        ['one', 'two', 'three'].forEach(appendAs(step));
+        await fixture.whenStable();
+        expect(texts()).toEqual(['one', 'two', 'three']);
+      },
+    );
 
     it('removes only the step whose reference is destroyed', async () => {
       const [, middle] = ['one', 'two', 'three'].map(append);
@@ -96,14 +124,15 @@ describe('InjectorService', () => {
       expect(log).not.toHaveBeenCalled();
     });
 
-    it.each(['addDynamicBubbleComponent', 'addDynamicRichBubbleComponent', 'addCobrowseComponent'] as const)(
-      '%s hands the options over before the step starts',
-      async (operation) => {
-        injector[operation](TestStepComponent, { text: 'from options' });
-        await fixture.whenStable();
-        expect(texts()).toEqual(['from options']);
-      },
-    );
+    it.each(
+      (['addDynamicBubbleComponent', 'addDynamicRichBubbleComponent', 'addCobrowseComponent'] as const).flatMap(
+        (operation) => STRATEGIES.map(([strategy, step]) => [operation, strategy, step] as const),
+      ),
+    )('%s hands the options over before a step %s starts', async (operation, _, step) => {
+      injector[operation](step, { text: 'from options' });
+      await fixture.whenStable();
+      expect(texts()).toEqual(['from options']);
+    });
 
     it('scrolls to the bottom at once after every append', () => {
       append('one');

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { type Harness, setUpIdentityHarness } from '../testing/identity-step-harness';
 import { InitialLoginComponent } from './initial-login.component';
 
@@ -23,6 +25,14 @@ describe('InitialLoginComponent', () => {
     expect(harness.text()).toContain(`Is your email ${EMAIL}?`);
     expect(harness.store.getUserData().needLogin).toBe(true);
     expect(harness.store.getActionsMessage()).toBe('false');
+  });
+
+  it('words the question in the language the user switches to while it is on screen', async () => {
+    const harness = await start();
+    TestBed.inject(TranslateService).use('es');
+    await harness.settle();
+    expect(harness.text()).toContain(`¿Tu correo es ${EMAIL}?`);
+    expect(harness.text()).not.toContain('Is your email');
   });
 
   it('goes on to the password prompt once, however often "yes" is tapped', async () => {

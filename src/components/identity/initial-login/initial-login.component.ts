@@ -34,7 +34,7 @@ export class InitialLoginComponent implements OnInit, OnDestroy {
 
   readonly helloBubble: BubbleOptions = { type: 'bot', hello: true };
   readonly confirmEmailBubble: BubbleOptions = { type: 'bot', text: 'confirmEmailLogin' };
-  readonly areYouBubble: BubbleOptions = {
+  areYouBubble: BubbleOptions = {
     type: 'bot',
     text: '',
     moreOptions: {},
@@ -55,7 +55,7 @@ export class InitialLoginComponent implements OnInit, OnDestroy {
     // The question names the stored e-mail in whatever language the user switches to while it is on screen.
     const userEmail = user.accountSumaryDto?.emailaddress ?? '';
     this.question = this.translate.stream('youAre', { userEmail }).subscribe((text: string) => {
-      this.areYouBubble.text = text;
+      this.areYouBubble = { ...this.areYouBubble, text };
     });
     this.injector.scrollToBotom();
   }

@@ -1,4 +1,12 @@
-import { AfterViewInit, ComponentRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import {
   RegisterCardComponent,
   ValidateBinComponent,
@@ -37,6 +45,7 @@ import { isRegistrationEmail } from './registration-email';
 @Component({
   selector: 'initial-register',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './initial-register.component.html',
 })
 export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {

@@ -92,7 +92,7 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
   currentErrorComponent?: ComponentRef<unknown>;
 
   readonly promptBubble: BubbleOptions = { type: 'bot', text: 'startSessionPass' };
-  readonly errorInvalidPasswordBubble: BubbleOptions = { type: 'error', text: 'invalidPassword' };
+  errorInvalidPasswordBubble: BubbleOptions = { type: 'error', text: 'invalidPassword' };
   readonly warningOneMoreAttemptToBlockTheAccountBubble: BubbleOptions = {
     type: 'bot',
     text: 'warningOneMoreAttemptToBlockTheAccount',
@@ -338,7 +338,7 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
       return;
     }
     if (answer.operationResult?.message) {
-      this.errorInvalidPasswordBubble.text = answer.operationResult.message;
+      this.errorInvalidPasswordBubble = { ...this.errorInvalidPasswordBubble, text: answer.operationResult.message };
     }
     this.incorrectPassword = true;
     if (listed.keyOlvek === 'lockedAccountSessionAttempt') {
