@@ -5,14 +5,29 @@ import { gzipSync } from 'node:zlib';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** Files the browser must fetch before the first screen: what index.html links as scripts, preloads and styles. */
+/** The chunks a module's static imports name; `import("…")` is a lazy chunk and is left out. */
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*[^"'();]*?["']\.\/([\w.-]+\.js)["']/g;
+
+/**
+ * Files the browser must fetch before the first screen: what index.html links as scripts, preloads and styles, and
+ * every chunk those scripts import statically (the build preloads only some of them in index.html).
+ */
 function initialSize(outDir: string): { raw: number; gzip: number; files: number } {
   const index = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = new Set(
-    [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-      .map((match) => match[1])
-      .filter((f) => !f.includes('//')),
-  );
+  const queue = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+    .map((match) => match[1])
+    .filter((f) => !f.includes('//'));
+  const files = new Set<string>();
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (files.has(file)) {
+      continue;
+    }
+    files.add(file);
+    if (file.endsWith('.js')) {
+      queue.push(...[...readFileSync(join(outDir, file), 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]));
+    }
+  }
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

@@ -52,6 +52,21 @@ test.describe('start-up', () => {
     });
   }
 
+  test('a start-up fetches only files the build ships', async ({ page, baseURL }) => {
+    const unshipped: string[] = [];
+    page.on('response', (response) => {
+      const address = new URL(response.url());
+      const file = /\.\w+$/.test(address.pathname);
+      const shipped = response.status() < 400 && !response.headers()['content-type']?.startsWith('text/html');
+      if (address.origin === new URL(baseURL!).origin && file && !shipped) {
+        unshipped.push(address.pathname);
+      }
+    });
+    await page.goto('/?language=en');
+    await expect(page.locator('app-home .transcript')).toContainText('Enter your email address.');
+    expect(unshipped).toEqual([]);
+  });
+
   test('a slow configuration answer keeps the splash up until it arrives', async ({ page, request }) => {
     await script(request, { path: CONFIG_PATH, delayMs: 2000, times: 1 });
     await page.goto('/');

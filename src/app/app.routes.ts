@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadHomePage } from './load-home-page';
 
 export const AppRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -6,7 +7,7 @@ export const AppRoutes: Routes = [
     path: 'homemiles',
     loadChildren: () => import('../pages/homemiles/homemiles.module').then((m) => m.HomemilesPageModule),
   },
-  { path: 'home', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: loadHomePage },
   {
     path: 'template',
     loadChildren: () => import('../pages/template/template.module').then((m) => m.TemplatePageModule),

@@ -111,6 +111,19 @@ describe('RootComponent start-up', () => {
     expect(announced).toEqual([]);
   });
 
+  it('sends the configuration request before any of its view is built', async () => {
+    let viewAtRequest: Element | null | undefined;
+    await start({
+      answer: () => {
+        viewAtRequest = document.querySelector('.splash-layer, ion-app');
+        return new Subject();
+      },
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(viewAtRequest).toBeNull();
+    expect(element().querySelector('.splash-layer')).not.toBeNull();
+  });
+
   it.each([
     ['?language=es-ES', 'es-ES'],
     ['?language=fr', 'en'],

@@ -32,7 +32,6 @@ export class RootComponent implements OnInit, OnDestroy {
   brandClass = '';
   showSplash = true;
   loadFailed = false;
-  readonly pathVideo = '../assets/Splash-miles-iphoneX.mp4';
   idApplication = environment.idApplication;
   language?: string;
   idChannel?: string;
@@ -50,10 +49,12 @@ export class RootComponent implements OnInit, OnDestroy {
     private readonly events: EventsService,
     private readonly languages: LanguageChoiceService,
     @Inject(DOCUMENT) private readonly document: Document,
-  ) {}
+  ) {
+    // Made first of all views, the root sends the configuration request before any view is built or checked.
+    this.initializeApp();
+  }
 
   ngOnInit(): void {
-    this.initializeApp();
     this.subscriptions.add(
       this.events.changeBrandClassSubject.subscribe((brandClass) => {
         this.store.setBrandClass(brandClass);

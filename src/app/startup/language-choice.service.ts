@@ -14,6 +14,29 @@ export interface CurrencyRecord {
   locale: string;
 }
 
+/** A requested language's registered language: itself, else its part before "-", else nothing. */
+export function registeredLanguage(code: unknown): string | undefined {
+  if (typeof code !== 'string') {
+    return undefined;
+  }
+  if (REGISTERED_LANGUAGES.includes(code)) {
+    return code;
+  }
+  const base = code.split('-')[0];
+  return code.includes('-') && REGISTERED_LANGUAGES.includes(base) ? base : undefined;
+}
+
+/**
+ * The language a channel speaks for a requested one: a multi-language channel the code's registered language or the
+ * default; a single-language channel, and a channel without a language record, its fixed language whatever the code.
+ */
+export function channelLanguage(idApplication: number, code: unknown): string {
+  const record = channelConfig(idApplication)?.configLanguaje;
+  return record?.isMultiLang
+    ? (registeredLanguage(code) ?? environment.defaultLanguage)
+    : (registeredLanguage(record?.defaultLang) ?? environment.defaultLanguage);
+}
+
 /**
  * Which text file and which number formatting the app uses. A requested language (outside input that picks a file)
  * maps to exactly one registered language: itself, else its part before "-", else nothing.
@@ -23,29 +46,16 @@ export class LanguageChoiceService {
   constructor(private readonly translate: TranslateService) {}
 
   registeredLanguage(code: unknown): string | undefined {
-    if (typeof code !== 'string') {
-      return undefined;
-    }
-    if (REGISTERED_LANGUAGES.includes(code)) {
-      return code;
-    }
-    const base = code.split('-')[0];
-    return code.includes('-') && REGISTERED_LANGUAGES.includes(base) ? base : undefined;
+    return registeredLanguage(code);
   }
 
   isAbleLenguaje(code: unknown): boolean {
     return this.registeredLanguage(code) !== undefined;
   }
 
-  /**
-   * Makes a language current: a multi-language channel takes the code's registered language or the default; a
-   * single-language channel, and a channel without a language record, keeps its fixed language whatever the code.
-   */
+  /** Makes the current channel's language for a requested one current. */
   definirLenguaje(code: unknown): string {
-    const record = channelConfig(environment.idApplication)?.configLanguaje;
-    const language = record?.isMultiLang
-      ? (this.registeredLanguage(code) ?? environment.defaultLanguage)
-      : (this.registeredLanguage(record?.defaultLang) ?? environment.defaultLanguage);
+    const language = channelLanguage(environment.idApplication, code);
     this.translate.use(language);
     return language;
   }

@@ -1,4 +1,4 @@
-import { CommonModule } from '@angular/common';
+import { CommonModule, CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -22,5 +22,7 @@ import { HomePage } from './home.page';
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
+  // The page formats amount placeholders in the app currency; nothing before it needs the pipe.
+  providers: [CurrencyPipe],
 })
 export class HomePageModule {}
