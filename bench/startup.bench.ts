@@ -10,6 +10,8 @@ import { startSandbox } from '../sandbox/sandbox';
 const root = resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
+/** After the first step the app still connects to the chat vendor and preloads its other pages; idle comes after. */
+const SETTLE_MS = 5_000;
 const IDLE_MS = 10_000;
 const FIRST_STEP_TEXT = 'Enter your email address.';
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
@@ -86,7 +88,9 @@ async function serveStatically(dir: string): Promise<{ url: string; server: Serv
 interface Run {
   /** ms from navigation start to the first bot step (the app) or the first contentful paint (the empty app). */
   firstScreen: number;
-  /** ms of script run in the IDLE_MS after it. */
+  /** ms of script run in the SETTLE_MS after it. */
+  settleScript: number;
+  /** ms of script run in the IDLE_MS after those. */
   idleScript: number;
   /** The requests of the run, for the median run's waterfall. */
   requests: { name: string; start: number; end: number }[];
@@ -118,10 +122,17 @@ async function measure(browser: Browser, url: string, firstScreen: (page: Page) 
     await cdp.send('Performance.enable');
     await page.goto(url);
     const shown = await firstScreen(page);
-    const before = await scriptSeconds(cdp);
+    const atFirstScreen = await scriptSeconds(cdp);
+    await page.waitForTimeout(SETTLE_MS);
+    const settled = await scriptSeconds(cdp);
     await page.waitForTimeout(IDLE_MS);
-    const after = await scriptSeconds(cdp);
-    return { firstScreen: shown, idleScript: (after - before) * 1000, requests: await requestsOf(page) };
+    const idle = await scriptSeconds(cdp);
+    return {
+      firstScreen: shown,
+      settleScript: (settled - atFirstScreen) * 1000,
+      idleScript: (idle - settled) * 1000,
+      requests: await requestsOf(page),
+    };
   } finally {
     await context.close();
   }
@@ -198,10 +209,11 @@ export default async function startup(): Promise<void> {
     console.log(`first bot step (app):             ${ms(app)}`);
     console.log(`first contentful paint (empty):   ${ms(yardstick)}`);
     console.log(`ratio app/empty: ${(app / yardstick).toFixed(2)}`);
-    console.log(
-      `script in ${IDLE_MS / 1000} s idle after it  app: ${ms(median(appRuns.map((run) => run.idleScript)))}`,
-    );
-    console.log(`                           empty: ${ms(median(emptyRuns.map((run) => run.idleScript)))}`);
+    const script = (runs: Run[], phase: 'settleScript' | 'idleScript') => ms(median(runs.map((run) => run[phase])));
+    console.log(`script in the ${SETTLE_MS / 1000} s after it (vendor connection, preloading)`);
+    console.log(`  app: ${script(appRuns, 'settleScript')}, empty: ${script(emptyRuns, 'settleScript')}`);
+    console.log(`script in the ${IDLE_MS / 1000} s of idle that follow`);
+    console.log(`  app: ${script(appRuns, 'idleScript')}, empty: ${script(emptyRuns, 'idleScript')}`);
     console.log(
       `requests of the app's median run up to its first step (start → end):\n${waterfall(medianRun(appRuns))}`,
     );

@@ -2,6 +2,7 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:
 import { applyDeployment } from '@core/environment/deployment';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { UserData } from '@services/models/user-data';
+import { SaltedPassphraseCipher } from '@core/crypto/salted-passphrase-cipher';
 import { StoreService } from './store.service';
 import { SESSION_KEYS, StoreKeys } from './store-keys';
 
@@ -114,6 +115,18 @@ describe('StoreService', () => {
       expect(store.getJustOneUniversalPropertie('_APP_CHANNEL_ID')).toBe('45');
       store.setUniversalProperties([{ key: '45_APP_CHANNEL_ID', value: '99' }]);
       expect(store.getJustOneUniversalPropertie('_APP_CHANNEL_ID')).toBe('99');
+    });
+
+    it('reads back what it stored without decrypting, and decrypts a text written behind its back', () => {
+      const decrypt = vi.spyOn(SaltedPassphraseCipher.prototype, 'decrypt');
+      store.application = '45';
+      store.setUniversalProperties(list);
+      expect(store.getJustOneUniversalPropertie('_APP_CHANNEL_ID')).toBe('45');
+      expect(decrypt).not.toHaveBeenCalled();
+      sessionStorage.setItem(StoreKeys.universalProperties, nodeEncrypt(JSON.stringify([{ key: '45_X', value: 'y' }])));
+      expect(store.getJustOneUniversalPropertie('_X')).toBe('y');
+      expect(decrypt).toHaveBeenCalledOnce();
+      decrypt.mockRestore();
     });
   });
 

@@ -77,7 +77,11 @@ export class StoreService {
   }
 
   setItemInStorage(key: string, value: unknown): void {
-    this.getStorage().setItem(key, this.passphraseCipher().encrypt(JSON.stringify(value ?? null)));
+    const plain = JSON.stringify(value ?? null);
+    const text = this.passphraseCipher().encrypt(plain);
+    this.getStorage().setItem(key, text);
+    // What was just written is known: reading it back (the configuration right after start-up) decrypts nothing.
+    this.decrypted.set(key, { text, plain });
     this.changed(key);
   }
 
