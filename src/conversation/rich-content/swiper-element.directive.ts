@@ -1,11 +1,18 @@
 import { AfterViewInit, Directive, ElementRef, Input, inject } from '@angular/core';
-import { register } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
+
+let registered: Promise<void> | undefined;
+
+/** The slider library is fetched the first time a slider is shown: most launches never show one. */
+function registerSlider(): Promise<void> {
+  registered ??= import('swiper/element').then(({ register }) => register());
+  return registered;
+}
 
 /**
  * The slider's two elements, `swiper-container` and `swiper-slide`, as the transcript knows them: the first one
- * met defines the slider's custom elements, and a container takes its settings once its slides are in place (it
- * is written with init="false", so it starts only then).
+ * met defines the slider's custom elements, and a container takes its settings once they are defined and its slides
+ * are in place (it is written with init="false", so it starts only then).
  */
 @Directive({ selector: 'swiper-container, swiper-slide', standalone: false })
 export class SwiperElementDirective implements AfterViewInit {
@@ -15,14 +22,16 @@ export class SwiperElementDirective implements AfterViewInit {
   @Input() slider?: SwiperOptions;
 
   constructor() {
-    register();
+    void registerSlider();
   }
 
   ngAfterViewInit(): void {
-    const container = this.host.nativeElement as HTMLElement & SwiperOptions & { initialize?: () => void };
-    if (this.slider && typeof container.initialize === 'function') {
-      Object.assign(container, this.slider);
-      container.initialize();
-    }
+    void registerSlider().then(() => {
+      const container = this.host.nativeElement as HTMLElement & SwiperOptions & { initialize?: () => void };
+      if (this.slider && typeof container.initialize === 'function') {
+        Object.assign(container, this.slider);
+        container.initialize();
+      }
+    });
   }
 }
