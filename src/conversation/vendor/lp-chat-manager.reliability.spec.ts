@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import { WebSocket } from 'ws';
 import type { HandedOver, MessageChange } from './lp-records';
 import type { SocketLike } from './socket-like';
+import { eventually } from '../../testing/eventually';
 import { VendorSandboxClient } from './vendor-sandbox-client';
 
 const vendor = new VendorSandboxClient(inject('sandboxUrls'), (url) => new WebSocket(url) as unknown as SocketLike);
@@ -31,7 +32,7 @@ describe('LPChatManager reliability', () => {
     const received: HandedOver[] = [];
     const session = vendor.session(account, received);
     session.prepareToConnect(() => undefined);
-    await vi.waitFor(() => expect(said(received, 'ASSIGNED_AGENT')).toHaveLength(1));
+    await eventually(() => expect(said(received, 'ASSIGNED_AGENT')).toHaveLength(1));
 
     const batches: number[] = [];
     for (let total = 0; total < 200; total += batches.at(-1)!) {
@@ -50,7 +51,7 @@ describe('LPChatManager reliability', () => {
       }));
       await vendor.control('say', { account, messages });
       if (dropAfter.has(index)) {
-        await vi.waitFor(() => expect(session.openConvs?.size).toBe(1));
+        await eventually(() => expect(session.openConvs?.size).toBe(1));
         drops += Number((await vendor.control('drop', { account }))['dropped']);
         words.push(`user-${index}`);
         session.sendMessage(words.at(-1)!);
@@ -61,9 +62,7 @@ describe('LPChatManager reliability', () => {
     await vi.waitFor(() => expect(said(received, 'ASSIGNED_AGENT').length).toBeGreaterThanOrEqual(201), {
       timeout: 30000,
     });
-    await vi.waitFor(() => expect(said(received, 'CONSUMER').length).toBeGreaterThanOrEqual(words.length), {
-      timeout: 10000,
-    });
+    await eventually(() => expect(said(received, 'CONSUMER').length).toBeGreaterThanOrEqual(words.length));
     await sleep(200);
 
     const handed = said(received, 'ASSIGNED_AGENT').filter((text) => text.startsWith('bot-'));

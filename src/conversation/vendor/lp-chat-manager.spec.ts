@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import { WebSocket } from 'ws';
 import type { HandedOver, MessageChange } from './lp-records';
 import type { SocketLike } from './socket-like';
+import { eventually } from '../../testing/eventually';
 import { VendorSandboxClient } from './vendor-sandbox-client';
 
 const vendor = new VendorSandboxClient(inject('sandboxUrls'), (url) => new WebSocket(url) as unknown as SocketLike);
@@ -23,9 +24,9 @@ describe('LPChatManager against the sandbox vendor', () => {
     const session = vendor.session(account, received);
     const ready = vi.fn();
     session.prepareToConnect(ready);
-    await vi.waitFor(() => expect(texts(received, 'ASSIGNED_AGENT')).toEqual(['OlvekInitialGreeting']));
+    await eventually(() => expect(texts(received, 'ASSIGNED_AGENT')).toEqual(['OlvekInitialGreeting']));
     session.sendMessage('olvekLogin');
-    await vi.waitFor(() => expect(texts(received, 'ASSIGNED_AGENT')).toContain('OlvekInitialLogin'));
+    await eventually(() => expect(texts(received, 'ASSIGNED_AGENT')).toContain('OlvekInitialLogin'));
     expect(ready).toHaveBeenCalledTimes(1);
 
     const [cleanUp, main, ...others] = await vendor.requestsBySocket(account);
@@ -52,15 +53,15 @@ describe('LPChatManager against the sandbox vendor', () => {
     const account = newAccount('cleanup');
     const first = vendor.session(account);
     first.prepareToConnect(() => undefined);
-    await vi.waitFor(async () => expect((await vendor.conversations(account))[0]?.state).toBe('OPEN'));
+    await eventually(async () => expect((await vendor.conversations(account))[0]?.state).toBe('OPEN'));
     first.dispose();
 
     const second = vendor.session(account);
     second.prepareToConnect(() => undefined);
-    await vi.waitFor(async () => expect((await vendor.requestsBySocket(account)).length).toBeGreaterThanOrEqual(4));
+    await eventually(async () => expect((await vendor.requestsBySocket(account)).length).toBeGreaterThanOrEqual(4));
     const [, , cleanUp] = await vendor.requestsBySocket(account);
     expect(cleanUp).toEqual(['InitConnection', 'cm.UpdateConversationField']);
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect((await vendor.conversations(account)).map((item) => item.state)).toEqual(['CLOSE', 'OPEN']),
     );
     second.dispose();
@@ -72,7 +73,7 @@ describe('LPChatManager against the sandbox vendor', () => {
     const received: HandedOver[] = [];
     const session = vendor.session(account, received);
     session.prepareToConnect(() => undefined);
-    await vi.waitFor(() => expect(texts(received, 'ASSIGNED_AGENT')).toEqual(['OlvekInitialGreeting']));
+    await eventually(() => expect(texts(received, 'ASSIGNED_AGENT')).toEqual(['OlvekInitialGreeting']));
     expect(localStorage.getItem(`${account}-jwt`)).not.toBe('stale-token');
     session.forgetConsumerToken();
     expect(localStorage.getItem(`${account}-jwt`)).toBeNull();
@@ -85,7 +86,7 @@ describe('LPChatManager against the sandbox vendor', () => {
     const session = vendor.session(account);
     session.prepareToConnect(() => undefined);
     ['one', 'two', 'three'].forEach((text) => session.sendMessage(text));
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       const consumer = (await vendor.conversations(account))[0]?.changes.filter(
         (change) => (change['originatorMetadata'] as { role: string }).role === 'CONSUMER',
       );
@@ -103,7 +104,7 @@ describe('LPChatManager against the sandbox vendor', () => {
     const received: HandedOver[] = [];
     const session = vendor.session(account, received);
     session.prepareToConnect(() => undefined);
-    await vi.waitFor(() => expect(received).toHaveLength(1));
+    await eventually(() => expect(received).toHaveLength(1));
     await vendor.control('say', {
       account,
       messages: [
@@ -113,7 +114,7 @@ describe('LPChatManager against the sandbox vendor', () => {
       ],
     });
     await vendor.control('offer-cobrowse', { account });
-    await vi.waitFor(() => expect(received).toHaveLength(5));
+    await eventually(() => expect(received).toHaveLength(5));
     expect(received[1]).toBe('COMPOSING');
     expect((received[2] as MessageChange).originatorMetadata?.role).toBe('MANAGER');
     expect((received[3] as MessageChange).event?.content?.type).toBe('carousel');
@@ -128,7 +129,7 @@ describe('LPChatManager against the sandbox vendor', () => {
     const account = newAccount(`upload${status}`);
     const session = vendor.session(account);
     session.prepareToConnect(() => undefined);
-    await vi.waitFor(async () => expect((await vendor.conversations(account))[0]?.changes.length).toBeGreaterThan(0));
+    await eventually(async () => expect((await vendor.conversations(account))[0]?.changes.length).toBeGreaterThan(0));
     if (status !== 201) {
       await fetch(`${inject('sandboxUrls').app}/__sandbox/script`, {
         method: 'POST',
