@@ -1,8 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { readFile, stat } from 'node:fs/promises';
-import { type Server, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { type Browser, type CDPSession, type Page, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/sandbox';
@@ -57,32 +56,11 @@ const WATCH_FIRST_SCREEN = `
   );
 `;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-};
-
-/** The empty app's files as a plain static server gives them: no framework, no sandbox routes. */
-async function serveStatically(dir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^\/+/, '');
-    const file = join(dir, path || 'index.html');
-    void stat(file)
-      .then((found) => (found.isFile() ? readFile(file) : Promise.reject(new Error('not a file'))))
-      .then(
-        (body) => {
-          response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-          response.end(body);
-        },
-        () => {
-          response.writeHead(404);
-          response.end();
-        },
-      );
-  });
-  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+/** The empty app's files as a plain static server gives them: no sandbox routes. */
+async function serveStatically(dir: string): Promise<{ url: string; server: FastifyInstance }> {
+  const server = Fastify({ logger: false });
+  await server.register(fastifyStatic, { root: dir });
+  return { url: await server.listen({ port: 0, host: '127.0.0.1' }), server };
 }
 
 interface Run {
@@ -220,6 +198,6 @@ export default async function startup(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.stop();
-    await new Promise((closed) => empty.server.close(closed));
+    await empty.server.close();
   }
 }

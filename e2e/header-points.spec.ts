@@ -1,17 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, enterEmail, enterPassword, homeStep, logIn, tapOption, transcript } from './support/login';
-import { sandboxLog, script } from './support/sandbox';
+import {
+  ACCOUNTS,
+  ACCOUNT_PATH,
+  answeredRefreshes,
+  enterEmail,
+  enterPassword,
+  homeStep,
+  logIn,
+  tapOption,
+  transcript,
+} from './support/login';
+import { script } from './support/sandbox';
 import { botSays, vendorAccount } from './sharing-kit';
 
-const ACCOUNT_PATH = '/api/identity/getAccount2';
 const REFRESH_DELAY_MS = 1500;
 
 const headerPoints = (page: Page) => page.locator('ion-header .puntos-miles');
-
-async function answeredRefreshes(request: APIRequestContext): Promise<number> {
-  return (await sandboxLog(request, ACCOUNT_PATH)).filter((entry) => entry.status === 200).length;
-}
 
 /** The bot asks to end the session, and the user says yes. */
 async function logOut(page: Page, request: APIRequestContext): Promise<void> {

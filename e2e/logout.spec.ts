@@ -1,10 +1,19 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SaltedPassphraseCipher } from '../src/core/crypto/salted-passphrase-cipher';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, enterEmail, homeStep, logIn, openApp, sendInChat, tapOption, transcript } from './support/login';
+import {
+  ACCOUNTS,
+  ACCOUNT_PATH,
+  enterEmail,
+  homeStep,
+  logIn,
+  openApp,
+  sendInChat,
+  tapOption,
+  transcript,
+} from './support/login';
 import { sandboxLog, script } from './support/sandbox';
 
-const ACCOUNT_PATH = '/api/identity/getAccount2';
 const CARDS_PATH = '/api/cards/getCreditCards';
 const NOTIFICATION_KEY = 'VIMO_2020_NOTIFICATION';
 const USER_KEY = 'VIMO_2020_USER';

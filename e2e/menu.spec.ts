@@ -1,9 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, enterEmail, enterPassword, homeStep, logIn, openApp, transcript } from './support/login';
-import { sandboxLog } from './support/sandbox';
-
-const ACCOUNT_PATH = '/api/identity/getAccount2';
+import {
+  ACCOUNTS,
+  answeredRefreshes,
+  enterEmail,
+  enterPassword,
+  homeStep,
+  logIn,
+  openApp,
+  transcript,
+} from './support/login';
 
 const menu = (page: Page): Locator => page.locator('ion-popover app-option-menu');
 const menuLabels = (page: Page, part: string) => menu(page).locator(`${part} .menu-label`);
@@ -34,9 +40,7 @@ async function publishedTexts(request: APIRequestContext): Promise<unknown[]> {
 
 /** Waits until the home step's account refresh has been answered, which is after its greeting timer. */
 async function refreshed(request: APIRequestContext, count: number): Promise<void> {
-  await expect
-    .poll(async () => (await sandboxLog(request, ACCOUNT_PATH)).filter((entry) => entry.status === 200).length)
-    .toBeGreaterThanOrEqual(count);
+  await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(count);
 }
 
 const TILES = {

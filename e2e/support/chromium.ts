@@ -10,12 +10,23 @@ export function findChromium(): string {
     }
     return configured;
   }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name; try the next one
-    }
+  const found = chromiumOnPath();
+  if (found) {
+    return found;
   }
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/** Debian's chromium as PATH has it, under either of its names, or `undefined`. */
+export function chromiumOnPath(): string | undefined {
+  return ['chromium', 'chromium-browser'].map(onPath).find(Boolean);
+}
+
+/** Where a command is on PATH, or `undefined`. */
+export function onPath(name: string): string | undefined {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return undefined;
+  }
 }

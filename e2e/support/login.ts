@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
+import { sandboxLog } from './sandbox';
 
 interface SeededAccount {
   accountId: string;
@@ -82,4 +83,12 @@ export async function logIn(page: Page, who: { email: string; password: string }
   await openApp(page, channel);
   await enterEmail(page, who.email);
   await enterPassword(page, who.password);
+}
+
+/** The account read that every home step sends to refresh the user's points. */
+export const ACCOUNT_PATH = '/api/identity/getAccount2';
+
+/** How many of those reads the sandbox has answered. */
+export async function answeredRefreshes(request: APIRequestContext): Promise<number> {
+  return (await sandboxLog(request, ACCOUNT_PATH)).filter((entry) => entry.status === 200).length;
 }
