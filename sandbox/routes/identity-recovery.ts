@@ -1,24 +1,15 @@
 import { API_PATHS } from '../fixtures/properties';
+import { escapeHtml, htmlPage, pageLink } from '../lib/html-page';
 import type { SandboxApps } from '../sandbox';
 
 /** Where the recovery mail's link leads: a page of the sandbox, as a bank's own reset page would be. */
 export const RESET_PAGE_PATH = '/reset-password';
 
 export function resetPageLink(appUrl: string, notificationToken: string): string {
-  return `${appUrl}${RESET_PAGE_PATH}?token=${encodeURIComponent(notificationToken)}`;
+  return pageLink(appUrl, RESET_PAGE_PATH, { token: notificationToken });
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A page of its own that asks for no icon: the app's origin has none at /favicon.ico. */
-function page(title: string, content: string): { headers: Record<string, string>; body: string } {
-  return {
-    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
-    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${content}</body></html>`,
-  };
-}
 
 /**
  * The reset page the recovery link opens: a form for the new password, handed to the identity back end's reset
@@ -28,9 +19,9 @@ export function registerIdentityRecovery({ app, state }: SandboxApps): void {
   app.route('GET', RESET_PAGE_PATH, ({ query }) => {
     const token = query.get('token') ?? '';
     if (!token) {
-      return { status: 400, ...page('Reset password', '<p>The link has no token.</p>') };
+      return { status: 400, ...htmlPage('Reset password', '<p>The link has no token.</p>') };
     }
-    return page(
+    return htmlPage(
       'Reset password',
       `<form method="post" action="${RESET_PAGE_PATH}">` +
         `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
@@ -57,7 +48,7 @@ export function registerIdentityRecovery({ app, state }: SandboxApps): void {
     const changed = result?.code === '200';
     return {
       status: changed ? 200 : 400,
-      ...page(
+      ...htmlPage(
         changed ? 'Password changed' : 'Reset password',
         `<p role="status">${escapeHtml(result?.message ?? 'The password was not changed.')}</p>`,
       ),

@@ -1,12 +1,19 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { FLAG, TEXT, objectOf } from '../lib/body-schema';
+import { FLAG, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest, type SandboxReply } from '../lib/http-kit';
 import type { SandboxState } from '../lib/state';
 import { API_PATHS, propertyCredentials } from '../fixtures/properties';
 import type { SandboxApps } from '../sandbox';
+import {
+  PendingEmailChanges,
+  confirmEmailLink,
+  serveEmailConfirmation,
+  type Confirmation,
+} from './identity-email-change';
 import { resetPageLink } from './identity-recovery';
+import { PendingRegistrations, newPin, pinRegisterLink, type PinLinkFields } from './identity-registration';
 import { openWalletSession } from './wallet';
 
 /** Paths of the account and identity back end on the app origin: where the configuration properties point. */
@@ -26,7 +33,18 @@ export const IDENTITY_PATHS = {
 const BODIES = {
   getAccount: objectOf(
     {},
-    { email: TEXT, authenticationToken: TEXT, certificateNumber: TEXT, validateUser: FLAG, bin: TEXT, product: TEXT },
+    {
+      channelId: TEXT_OR_NUMBER,
+      language: TEXT,
+      email: TEXT,
+      authenticationToken: TEXT,
+      certificateNumber: TEXT,
+      validateUser: FLAG,
+      bin: TEXT,
+      product: TEXT,
+      name: TEXT,
+      lastName: TEXT,
+    },
   ),
   login: objectOf(
     { username: TEXT, authenticationType: TEXT },
@@ -97,6 +115,8 @@ class IdentityBackend {
   accounts: Account[] = [];
   readonly sessions = new Map<string, Account>();
   readonly resetTokens = new Map<string, Account>();
+  readonly registrations = new PendingRegistrations();
+  readonly emailChanges = new PendingEmailChanges<Account>();
   uploads: Upload[] = [];
 
   constructor(private readonly state: SandboxState) {}
@@ -106,11 +126,23 @@ class IdentityBackend {
     this.accounts = structuredClone(fixture.accounts);
     this.sessions.clear();
     this.resetTokens.clear();
+    this.registrations.clear();
+    this.emailChanges.clear();
     this.uploads = [];
   }
 
   byEmail(email: unknown): Account | undefined {
     return this.accounts.find((account) => sameEmail(account.summary.emailaddress, email));
+  }
+
+  byCertificate(certificateNumber: string): Account | undefined {
+    return this.accounts.find((account) => account.certificateNumber === certificateNumber);
+  }
+
+  /** Whether an account other than `account` goes by this e-mail. */
+  private takenByAnother(account: Account, email: string): boolean {
+    const owner = this.byEmail(email);
+    return !!owner && owner !== account;
   }
 
   /** Opens a session for an account: a fresh back-end token, which the wallet stand-ins accept too. */
@@ -139,20 +171,25 @@ class IdentityBackend {
       return { body: { operationResult: result(code, `scripted result ${code}`) } };
     }
     let account: Account | undefined;
+    // A certificate goes before an e-mail: the app's look-up by certificate sends the e-mail it keeps as well.
+    const certificate = text(body['certificateNumber']);
     if (text(body['authenticationToken'])) {
       account = this.sessions.get(text(body['authenticationToken']));
       if (!account) {
         return { body: { operationResult: result('220', 'The session token is no longer valid') } };
       }
+    } else if (certificate) {
+      account = this.byCertificate(certificate);
     } else if (text(body['email'])) {
       account = this.byEmail(body['email']);
-    } else if (text(body['certificateNumber'])) {
-      account = this.accounts.find((candidate) => candidate.certificateNumber === text(body['certificateNumber']));
     } else {
       throw new BadRequest('an e-mail, a certificate number or a token is required');
     }
-    const email = text(body['email']) || account?.summary.emailaddress || '';
     if (!account) {
+      const email = text(body['email']);
+      if (body['validateUser'] === true && email && !this.byEmail(email)) {
+        this.mailPinLink(body, this.registrations.open(email, text(body['name']), text(body['lastName'])));
+      }
       return {
         body: {
           operationResult: result('200', 'No account for this e-mail'),
@@ -162,9 +199,15 @@ class IdentityBackend {
     }
     const cardMatch = this.cardMatches(account, body['bin'], body['product']);
     if (body['validateUser'] === true) {
-      this.state.addOutbox('mail', email, {
-        subject: 'Confirm your account',
-        ...(account.pin ? { pin: account.pin } : {}),
+      account.certificateNumber ||= this.registrations.nextCertificate();
+      account.pin ||= newPin();
+      this.mailPinLink(body, {
+        email: account.summary.emailaddress,
+        pin: account.pin,
+        certificateNumber: account.certificateNumber,
+        name: text(account.summary['firstName']),
+        lastName: text(account.summary['lastName1']),
+        accountId: account.accountId,
       });
     }
     return {
@@ -173,6 +216,20 @@ class IdentityBackend {
         accountResultDto: this.accountResult(account, cardMatch ? '8' : account.summary.status),
       },
     };
+  }
+
+  /** The confirmation mail: its link opens the app's PIN step with what the look-up knows of the user. */
+  private mailPinLink(body: Record<string, unknown>, link: Omit<PinLinkFields, 'channelId' | 'language'>): void {
+    this.state.addOutbox('mail', link.email, {
+      subject: 'Confirm your account',
+      pin: link.pin,
+      certificateNumber: link.certificateNumber,
+      link: pinRegisterLink(this.state.urls.app, {
+        ...link,
+        channelId: text(body['channelId']),
+        language: text(body['language']),
+      }),
+    });
   }
 
   private cardMatches(account: Account, bin: unknown, product: unknown): boolean {
@@ -319,17 +376,31 @@ class IdentityBackend {
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(newEmail)) {
       return result('400', 'The new e-mail is not valid');
     }
-    const owner = this.byEmail(newEmail);
-    if (owner && owner !== account) {
+    if (this.takenByAnother(account, newEmail)) {
       return result('409', 'The e-mail belongs to another account');
     }
-    this.state.addOutbox('mail', newEmail, {
-      subject: 'Your e-mail was changed',
+    const confirmation = token('email');
+    this.emailChanges.request(account, newEmail, confirmation);
+    this.state.addOutbox('email-change', newEmail, {
+      subject: 'Confirm your new e-mail',
       previous: account.summary.emailaddress,
+      link: confirmEmailLink(this.state.urls.app, confirmation),
     });
-    account.summary.emailaddress = newEmail;
-    delete account.summary['newEmail'];
-    return result('200', 'The e-mail was changed');
+    return result('200', 'The e-mail change was requested');
+  }
+
+  /** Applies the change a mailed link stands for, unless another account took the address meanwhile. */
+  confirmEmail(confirmation: string): Confirmation {
+    const change = this.emailChanges.take(confirmation);
+    if (!change) {
+      return { status: 400, message: 'The link is not valid' };
+    }
+    if (this.takenByAnother(change.account, change.newEmail)) {
+      return { status: 409, message: 'The e-mail belongs to another account' };
+    }
+    change.account.summary.emailaddress = change.newEmail;
+    delete change.account.summary['newEmail'];
+    return { status: 200, message: 'The e-mail was changed' };
   }
 
   private updateProfile(account: Account, body: Record<string, unknown>): void {
@@ -375,8 +446,13 @@ class IdentityBackend {
     if (account?.password) {
       return shape(result('210', 'The user is already registered'));
     }
+    const pending = this.registrations.take(email);
     if (!account) {
-      account = { accountId: '', summary: { emailaddress: email } };
+      account = {
+        accountId: '',
+        ...(pending ? { certificateNumber: pending.certificateNumber } : {}),
+        summary: { emailaddress: email },
+      };
       this.accounts.push(account);
     }
     account.accountId ||= String(2000 + this.accounts.length);
@@ -431,8 +507,8 @@ class IdentityBackend {
       return { body: { operationResult: result(request.scriptedCode, `scripted result ${request.scriptedCode}`) } };
     }
     const certificate = text(field(body, 'certificateNumber'));
-    const account = this.accounts.find((candidate) => candidate.certificateNumber === certificate);
-    if (!account?.pin || account.pin !== text(field(body, 'tokenToValidate'))) {
+    const pin = this.byCertificate(certificate)?.pin ?? this.registrations.byCertificate(certificate)?.pin;
+    if (!pin || pin !== text(field(body, 'tokenToValidate'))) {
       return { body: { operationResult: result('201', 'The PIN is not valid') } };
     }
     return { body: { operationResult: result('200', 'OK') } };
@@ -511,6 +587,7 @@ export function registerIdentity({ app, state }: SandboxApps): void {
   app.route('POST', IDENTITY_PATHS.vidyoUserConfig, BODIES.vidyoUserConfig, (request) =>
     backend.vidyoUserConfig(request),
   );
+  serveEmailConfirmation(app, (confirmation) => backend.confirmEmail(confirmation));
 
   app.route('POST', '/__sandbox/identity/accounts', (request) => {
     const body = objectBody(request) as unknown as Account;

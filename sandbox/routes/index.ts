@@ -8,6 +8,7 @@ import { registerEngagement } from './engagement';
 import { registerStaticApp } from './static-app';
 import { registerIdentity } from './identity';
 import { registerIdentityRecovery } from './identity-recovery';
+import { registerPages } from './pages';
 import { registerPartner } from './partner';
 import { registerVendor } from './vendor';
 import { registerWallet } from './wallet';
@@ -27,6 +28,7 @@ export function registerRoutes(apps: SandboxApps): void {
   registerIdentity(apps);
   registerIdentityRecovery(apps);
   registerPartner(apps);
+  registerPages(apps);
   registerVendor(apps);
   registerEngagement(apps);
   registerStaticApp(apps);

@@ -1,9 +1,8 @@
+import { escapeHtml } from '../lib/html-page';
 import type { SandboxApp } from '../lib/sandbox-app';
 import type { SandboxApps } from '../sandbox';
 
 const DEFAULT_APPLICATION_ID = '41';
-
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /**
  * A partner's page that frames the app in embedded web mode. It keeps every window message it receives in

@@ -1,12 +1,18 @@
 import type { Type } from '@angular/core';
+import { AskingChangeEmailComponent } from './asking-change-email/asking-change-email.component';
+import { ChangeEmailComponent } from './change-email/change-email.component';
+import { CongratulationRegisterComponent } from './congratulation-register/congratulation-register.component';
 import { InitialLoginComponent } from './initial-login/initial-login.component';
 import { InitialRegisterComponent } from './initial-register/initial-register.component';
 import { LoginEmailComponent } from './login-email/login-email.component';
 import { LoginPasswordComponent } from './login-password/login-password.component';
 import { ModalLoginComponent } from './modal-login/modal-login.component';
+import { PasswordConfirmComponent } from './password-confirm/password-confirm.component';
 import { RecoveryPasswordComponent } from './recovery-password/recovery-password.component';
+import { TermsConditionsComponent } from './terms-conditions/terms-conditions.component';
+import { ValidatePinComponent } from './validate-pin/validate-pin.component';
 
-/** The login road's steps and the re-login modal, declared in the components module. */
+/** The login and registration roads' steps and the re-login modal, declared in the components module. */
 export const IDENTITY_STEPS: Type<unknown>[] = [
   InitialRegisterComponent,
   InitialLoginComponent,
@@ -14,4 +20,10 @@ export const IDENTITY_STEPS: Type<unknown>[] = [
   ModalLoginComponent,
   LoginEmailComponent,
   RecoveryPasswordComponent,
+  ValidatePinComponent,
+  PasswordConfirmComponent,
+  AskingChangeEmailComponent,
+  ChangeEmailComponent,
+  TermsConditionsComponent,
+  CongratulationRegisterComponent,
 ];

@@ -1,16 +1,12 @@
 import { Component } from '@angular/core';
 import { placeholderTemplate } from './placeholder-template';
 
-@Component({ selector: 'app-validate-pin', template: placeholderTemplate('ValidatePinComponent'), standalone: false })
-export class ValidatePinComponent {
-  pin = '';
-  idCertificate = '';
-  name = '';
-  lname = '';
-  email = '';
-  aid = '';
-  isDeeplink = false;
-}
+@Component({
+  selector: 'app-get-user-information',
+  template: placeholderTemplate('GetUserInformationComponent'),
+  standalone: false,
+})
+export class GetUserInformationComponent {}
 
 @Component({ selector: 'register-card', template: placeholderTemplate('RegisterCardComponent'), standalone: false })
 export class RegisterCardComponent {}
@@ -18,25 +14,8 @@ export class RegisterCardComponent {}
 @Component({ selector: 'validate-bin', template: placeholderTemplate('ValidateBinComponent'), standalone: false })
 export class ValidateBinComponent {}
 
-@Component({
-  selector: 'terms-conditions',
-  template: placeholderTemplate('TermsConditionsComponent'),
-  standalone: false,
-})
-export class TermsConditionsComponent {}
-
-@Component({
-  selector: 'password-confirm',
-  template: placeholderTemplate('PasswordConfirmComponent'),
-  standalone: false,
-})
-export class PasswordConfirmComponent {}
-
 @Component({ selector: 'change-password', template: placeholderTemplate('ChangePasswordComponent'), standalone: false })
 export class ChangePasswordComponent {}
-
-@Component({ selector: 'app-change-email', template: placeholderTemplate('ChangeEmailComponent'), standalone: false })
-export class ChangeEmailComponent {}
 
 @Component({ selector: 'certificate', template: placeholderTemplate('CertificateComponent'), standalone: false })
 export class CertificateComponent {}
@@ -56,13 +35,10 @@ export class CertificateWithoutButtonsComponent {}
 export class WalkthroughModalComponent {}
 
 export const IDENTITY_PLACEHOLDERS = [
-  ValidatePinComponent,
+  GetUserInformationComponent,
   RegisterCardComponent,
   ValidateBinComponent,
-  TermsConditionsComponent,
-  PasswordConfirmComponent,
   ChangePasswordComponent,
-  ChangeEmailComponent,
   CertificateComponent,
   CertificateWithoutButtonsComponent,
   WalkthroughModalComponent,

@@ -10,6 +10,3 @@ const PLACEHOLDER_LOOK =
 export function placeholderTemplate(step: string): string {
   return `<div class="placeholder-step" style="${PLACEHOLDER_LOOK}">${step}</div>`;
 }
-
-/** A host-set hook on a step: a function without arguments, unset until the appender sets it. */
-export type CallbackSlot = (() => void) | undefined;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { CallbackSlot, placeholderTemplate } from './placeholder-template';
+import type { CallbackSlot } from '@core/embedding/callback-slot';
+import { placeholderTemplate } from './placeholder-template';
 
 @Component({ selector: 'app-my-account', template: placeholderTemplate('MyAccountComponent'), standalone: false })
 export class MyAccountComponent {}

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ValidatePinComponent } from '@components/placeholders/identity-placeholders';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
+import { ValidatePinComponent } from '@components/identity/validate-pin/validate-pin.component';
 import { InjectorService } from '@core/injector/injector.service';
 import { DEEP_LINKS, type DeepLinkEvent } from '@platform/deep-links/deep-links';
 import { Subject } from 'rxjs';
@@ -34,7 +34,7 @@ describe('DeepLinkRoutingService', () => {
             clearContainer: () => log.push('clear'),
             addDynamicComponent: (step: Type<unknown>) => {
               log.push(`step:${NAMES.get(step)}`);
-              const instance = new ValidatePinComponent() as unknown as Record<string, unknown>;
+              const instance: Record<string, unknown> = {};
               steps.push(instance);
               return { instance };
             },

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ValidatePinComponent } from '@components/placeholders/identity-placeholders';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
+import { ValidatePinComponent } from '@components/identity/validate-pin/validate-pin.component';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { DEEP_LINKS, type DeepLinkEvent } from '@platform/deep-links/deep-links';

@@ -27,9 +27,9 @@ import {
   CertificateComponent,
   CertificateWithoutButtonsComponent,
   ChangePasswordComponent,
-  PasswordConfirmComponent,
   RegisterCardComponent,
 } from '@components/placeholders/identity-placeholders';
+import { PasswordConfirmComponent } from '@components/identity/password-confirm/password-confirm.component';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import {

@@ -24,9 +24,23 @@ export function judgeAnswer<T>(
  * its body holds: only a judged back-end record carries a result code.
  */
 export function isTokenRefused(failure: unknown, refusedCode: string): boolean {
+  return failureCode(failure) === refusedCode;
+}
+
+/** The server's own words in a judged failure, for the user; a transport error's text is for developers only. */
+export function failureMessage(failure: unknown): string | undefined {
   if (!failure || typeof failure !== 'object' || failure instanceof HttpErrorResponse) {
-    return false;
+    return undefined;
+  }
+  const message = (failure as { message?: unknown }).message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/** The result code of a judged failure, as text; nothing for a transport error. */
+export function failureCode(failure: unknown): string | undefined {
+  if (!failure || typeof failure !== 'object' || failure instanceof HttpErrorResponse) {
+    return undefined;
   }
   const code = (failure as { code?: unknown }).code;
-  return code !== undefined && code !== null && String(code) === refusedCode;
+  return code === undefined || code === null ? undefined : String(code);
 }

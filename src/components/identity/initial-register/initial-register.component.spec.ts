@@ -62,13 +62,15 @@ describe('InitialRegisterComponent', () => {
     await harness.enter(EMAIL);
     harness.auth.succeed('getAccount2V2', found('', ''));
     await harness.settle();
-    expect(harness.text()).toContain('ValidatePinComponent');
     expect(sessionStorage.getItem('IsValidMail')).toBe('true');
     expect(harness.store.getUserData()).toMatchObject({
       certificateNumber: 'CERT-9',
       accountSumaryDto: { emailaddress: EMAIL },
     });
-    expect(harness.events.sendMessageToBot).toBe(true);
+    // The PIN step asks the bank to mail the stored address and holds the chat bar from then on.
+    expect(harness.text()).toContain('We sent you an email to confirm your account information');
+    expect(harness.auth.requests.at(-1)?.args[0]).toMatchObject({ email: EMAIL, validateUser: true });
+    expect(harness.events.sendMessageToBot).toBe(false);
   });
 
   it('mails a pre-registered user through a second look-up, and "Try another email" starts over', async () => {

@@ -7,11 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import {
-  RegisterCardComponent,
-  ValidateBinComponent,
-  ValidatePinComponent,
-} from '@components/placeholders/identity-placeholders';
+import { RegisterCardComponent, ValidateBinComponent } from '@components/placeholders/identity-placeholders';
 import { ChannelIds } from '@core/environment/channel-ids';
 import { channelConfig, environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
@@ -36,6 +32,7 @@ import { ChatBarClaim } from '../chat-bar-claim';
 import { OncePerBubble } from '../once-per-bubble';
 import { type RegistrationDecision, decideRegistration } from './registration-decision';
 import { isRegistrationEmail } from './registration-email';
+import { ValidatePinComponent } from '../validate-pin/validate-pin.component';
 
 /**
  * The first step of anyone not logged in: asks for an e-mail, looks the account up and routes by the account's

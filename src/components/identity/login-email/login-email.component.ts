@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -9,6 +8,7 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { AuthService } from '@services/auth/auth.service';
+import { failureMessage } from '@services/core/judge-answer';
 import type { AccountAnswer } from '@services/models/account-answer';
 import { ChatBarClaim } from '../chat-bar-claim';
 import { LoginPasswordComponent } from '../login-password/login-password.component';
@@ -65,10 +65,7 @@ export class LoginEmailComponent implements OnInit, OnDestroy {
       error: (failure: unknown) => {
         this.finish();
         Logger.NSMarkLogError('e-mail look-up failed', failure);
-        // A refusal carries the server's words for the user; a transport error's text is for developers only.
-        const message =
-          failure instanceof HttpErrorResponse ? undefined : (failure as { message?: unknown } | null)?.message;
-        this.showError(typeof message === 'string' && message ? message : 'generalError');
+        this.showError(failureMessage(failure) ?? 'generalError');
       },
     });
   }

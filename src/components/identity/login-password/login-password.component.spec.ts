@@ -161,7 +161,7 @@ describe('LoginPasswordComponent', () => {
   });
 
   it.each([
-    ['the right code', 'Mercy-42', 'PasswordConfirmComponent'],
+    ['the right code', 'Mercy-42', 'Get creative! Enter a secure password.'],
     ['a wrong code', 'Mercy-43', INVALID],
   ])('checks a pre-registered user’s entry against the configured code: %s', async (_case, typed, shown) => {
     const harness = await start({

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { PasswordConfirmComponent } from '@components/placeholders/identity-placeholders';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { AppKeys } from '@core/constants/app-keys';
@@ -23,23 +22,17 @@ import { BIOMETRIC_KEYCHAIN, type BiometryKind } from '@platform/keychain/biomet
 import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
 import type { LoginAnswer } from '@services/models/login-answer';
+import { biometricIcon } from '../biometric-icon';
 import { ChatBarClaim } from '../chat-bar-claim';
 import { leaveLoginRoad } from '../leave-login-road';
 import { OncePerBubble } from '../once-per-bubble';
 import { biometricPasswordFor, encodeBiometricCredential } from './biometric-credential';
+import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';
 import { RecoveryPasswordComponent } from '../recovery-password/recovery-password.component';
 import { findCodeToShow } from './codes-to-show';
 
 const LOCAL_OPTION = { isComponentAction: true, showOption: false };
 const BACK_OPTIONS = ['tryAgain', 'btnWhatsapp', 'resetPassword', 'goBack'];
-const ICONS: Record<BiometryKind, { active: string; inactive: string }> = {
-  face: { active: 'assets/img/login/faceid-active.svg', inactive: 'assets/img/login/faceid-inactive.svg' },
-  finger: {
-    active: 'assets/img/login/fingerprint-active.svg',
-    inactive: 'assets/img/login/fingerprint-inactive.svg',
-  },
-};
-
 const backOptions = (): BubbleAction[] => BACK_OPTIONS.map((name) => ({ name, ...LOCAL_OPTION }));
 
 /**
@@ -51,7 +44,7 @@ const backOptions = (): BubbleAction[] => BACK_OPTIONS.map((name) => ({ name, ..
   selector: 'login-password',
   standalone: false,
   templateUrl: './login-password.component.html',
-  styleUrl: './login-password.component.scss',
+  styleUrl: '../biometric-icon.scss',
 })
 export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);
@@ -231,7 +224,7 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
       return;
     }
     this.isAvailableBiometric = true;
-    this.urlIconBiometric = ICONS[this.biometryKind].inactive;
+    this.urlIconBiometric = biometricIcon(this.biometryKind, false);
     try {
       this.haveKeyBiometric = await this.keychain.has(StorageKeys.keyBiometric);
     } catch {
@@ -245,11 +238,11 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
   private bioResponse(password: string | undefined): void {
     if (!password) {
       this.isAuthBiometric = false;
-      this.urlIconBiometric = ICONS[this.biometryKind].inactive;
+      this.urlIconBiometric = biometricIcon(this.biometryKind, false);
       return;
     }
     this.isAuthBiometric = true;
-    this.urlIconBiometric = ICONS[this.biometryKind].active;
+    this.urlIconBiometric = biometricIcon(this.biometryKind, true);
     this.store.setIsAuthenticateWithBiometric('true');
     if (this.inProcess) {
       return;

@@ -1,0 +1,26 @@
+import { PAGE_PATHS } from '../fixtures/properties';
+import { escapeHtml, htmlPage } from '../lib/html-page';
+import type { SandboxApps } from '../sandbox';
+
+/** The terms the app opens from registration, in both of its languages. */
+const TERMS = [
+  {
+    path: PAGE_PATHS['_APP_URL_TERMS_AND_CONDITIONS_ES'],
+    lang: 'es',
+    title: 'Términos y condiciones',
+    sentence: 'Al registrarte aceptas las condiciones de uso de la billetera y de sus recompensas.',
+  },
+  {
+    path: PAGE_PATHS['_APP_URL_TERMS_AND_CONDITIONS_EN'],
+    lang: 'en',
+    title: 'Terms and Conditions',
+    sentence: 'By registering you accept the conditions of use of the wallet and its rewards.',
+  },
+];
+
+/** Pages the configuration points to on the partner origin, so that opening one shows a page and not an error. */
+export function registerPages({ partner }: SandboxApps): void {
+  for (const { path, lang, title, sentence } of TERMS) {
+    partner.route('GET', path, () => htmlPage(title, `<p>${escapeHtml(sentence)}</p>`, lang));
+  }
+}
