@@ -73,6 +73,8 @@ describe('registration by a mailed PIN link, and a pending e-mail change', () =>
       lname: 'Núñez',
       aid: '0',
     });
+    // The app takes the e-mail as it comes and decodes only the names.
+    expect(link.search).toContain(`&email=${NEWCOMER}&`);
     expect(pin).toMatch(/^\d{4}$/);
     expect(certificateNumber).toMatch(/^CERT-P-\d+$/);
 

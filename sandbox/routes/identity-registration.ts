@@ -17,17 +17,21 @@ export interface PinLinkFields {
   accountId?: string;
 }
 
+/**
+ * The names go URI-encoded, the e-mail as the address reads (only what would break the query is encoded): the app
+ * decodes the names and takes the e-mail as it comes.
+ */
 export function pinRegisterLink(appUrl: string, link: PinLinkFields): string {
+  const email = encodeURIComponent(link.email).replace(/%40/g, '@');
   return pageLink(appUrl, PIN_REGISTER_PATH, {
     applicationID: link.channelId,
     language: link.language || 'en',
     p: link.pin,
     idC: link.certificateNumber,
-    email: link.email,
-    name: link.name ?? '',
-    lname: link.lastName ?? '',
-    aid: link.accountId || '0',
-  });
+  }).concat(
+    `&email=${email}&`,
+    new URLSearchParams({ name: link.name ?? '', lname: link.lastName ?? '', aid: link.accountId || '0' }).toString(),
+  );
 }
 
 export const newPin = () => String(randomInt(10000)).padStart(4, '0');

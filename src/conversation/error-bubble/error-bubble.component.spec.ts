@@ -115,7 +115,7 @@ describe('ErrorBubbleComponent', () => {
     [
       'options of its own',
       [{ name: 'olvekBackToMenu' }, { name: 'later', disabledOption: true }],
-      ['Back to menu', 'later', 'Contact by WhatsApp'],
+      ['Back to menu', 'Later', 'Contact by WhatsApp'],
     ],
   ])('%s: the options drawn', (_, actions, expected) => {
     configure();

@@ -22,7 +22,16 @@ class TranscriptHostComponent {
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 }
 
-type Operation = 'login' | 'getAccount2V2' | 'validateMail' | 'forgotPassword';
+type Operation =
+  | 'login'
+  | 'getAccount2V2'
+  | 'validateMail'
+  | 'forgotPassword'
+  | 'validatePin'
+  | 'registerUserV2'
+  | 'getAccount2'
+  | 'changeEmail'
+  | 'changePassword';
 
 /** Every request a step made, in order, with the means to answer it inside the app's zone, as HTTP would. */
 export class AuthStub {
@@ -32,6 +41,11 @@ export class AuthStub {
   readonly getAccount2V2 = this.operation('getAccount2V2');
   readonly validateMail = this.operation('validateMail');
   readonly forgotPassword = this.operation('forgotPassword');
+  readonly validatePin = this.operation('validatePin');
+  readonly registerUserV2 = this.operation('registerUserV2');
+  readonly getAccount2 = this.operation('getAccount2');
+  readonly changeEmail = this.operation('changeEmail');
+  readonly changePassword = this.operation('changePassword');
 
   /** Answers the oldest unanswered request of the operation. */
   succeed(operation: Operation, answer: unknown): void {
