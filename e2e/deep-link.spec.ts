@@ -46,7 +46,7 @@ test.describe('deep links', () => {
   });
 
   for (const [certificate, pin, email, next] of [
-    ['CERT-RM-3001', '1357', 'rosa.rm@example.com', 'GetUserInformationComponent'],
+    ['CERT-RM-3001', '1357', 'rosa.rm@example.com', 'Enter your first name.'],
     ['CERT-rm-3002', '8642', 'raul.rm@example.com', 'Get creative! Enter a secure password.'],
   ]) {
     test(`a link for "${certificate}" leads on to "${next}" once its PIN is accepted`, async ({ page }) => {

@@ -12,6 +12,7 @@ import {
   serveEmailConfirmation,
   type Confirmation,
 } from './identity-email-change';
+import { cardHolderSummary, holdsCard, namesCard, type CardLookup } from './identity-card-lookup';
 import { resetPageLink } from './identity-recovery';
 import { PendingRegistrations, newPin, pinRegisterLink, type PinLinkFields } from './identity-registration';
 import { openWalletSession } from './wallet';
@@ -135,6 +136,12 @@ class IdentityBackend {
     return this.accounts.find((account) => sameEmail(account.summary.emailaddress, email));
   }
 
+  /** The account holding the card; where several hold it, the one going by the look-up's e-mail, else the first. */
+  byCard(lookup: CardLookup, email: unknown): Account | undefined {
+    const holders = this.accounts.filter((account) => holdsCard(account, lookup));
+    return holders.find((account) => sameEmail(account.summary.emailaddress, email)) ?? holders[0];
+  }
+
   byCertificate(certificateNumber: string): Account | undefined {
     return this.accounts.find((account) => account.certificateNumber === certificateNumber);
   }
@@ -153,14 +160,14 @@ class IdentityBackend {
     return authenticationToken;
   }
 
-  accountResult(account: Account, status = account.summary.status) {
+  accountResult(account: Account, seen: Partial<Summary> = {}) {
     return {
       accountId: account.accountId,
       balance: account.balance ?? 0,
       redemptionValuePerPoint: account.redemptionValuePerPoint ?? 0,
       certificateNumber: account.certificateNumber ?? '',
       productCCPoints: account.productCCPoints ?? '',
-      accountSumaryDto: { ...structuredClone(account.summary), status },
+      accountSumaryDto: { ...structuredClone(account.summary), ...seen },
     };
   }
 
@@ -171,13 +178,21 @@ class IdentityBackend {
       return { body: { operationResult: result(code, `scripted result ${code}`) } };
     }
     let account: Account | undefined;
-    // A certificate goes before an e-mail: the app's look-up by certificate sends the e-mail it keeps as well.
+    // A card or a certificate goes before an e-mail: the app's look-ups by either send the e-mail it keeps as well.
     const certificate = text(body['certificateNumber']);
+    const card: CardLookup = {
+      bin: text(body['bin']),
+      product: text(body['product']),
+      name: text(body['name']),
+      lastName: text(body['lastName']),
+    };
     if (text(body['authenticationToken'])) {
       account = this.sessions.get(text(body['authenticationToken']));
       if (!account) {
         return { body: { operationResult: result('220', 'The session token is no longer valid') } };
       }
+    } else if (namesCard(card)) {
+      account = this.byCard(card, body['email']);
     } else if (certificate) {
       account = this.byCertificate(certificate);
     } else if (text(body['email'])) {
@@ -192,12 +207,11 @@ class IdentityBackend {
       }
       return {
         body: {
-          operationResult: result('200', 'No account for this e-mail'),
+          operationResult: result('200', namesCard(card) ? 'No account for this card' : 'No account for this e-mail'),
           accountResultDto: { accountId: '', accountSumaryDto: { emailaddress: email, status: '' } },
         },
       };
     }
-    const cardMatch = this.cardMatches(account, body['bin'], body['product']);
     if (body['validateUser'] === true) {
       account.certificateNumber ||= this.registrations.nextCertificate();
       account.pin ||= newPin();
@@ -213,7 +227,7 @@ class IdentityBackend {
     return {
       body: {
         operationResult: result('200', 'OK'),
-        accountResultDto: this.accountResult(account, cardMatch ? '8' : account.summary.status),
+        accountResultDto: this.accountResult(account, cardHolderSummary(account, card)),
       },
     };
   }
@@ -230,14 +244,6 @@ class IdentityBackend {
         language: text(body['language']),
       }),
     });
-  }
-
-  private cardMatches(account: Account, bin: unknown, product: unknown): boolean {
-    if (!text(bin) || !text(product)) {
-      return false;
-    }
-    const cards = (account.summary['creditCards'] ?? []) as Record<string, unknown>[];
-    return cards.some((card) => text(card['bin']) === text(bin) && text(card['product']) === text(product));
   }
 
   login(request: SandboxRequest): SandboxReply {

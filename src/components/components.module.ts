@@ -10,6 +10,7 @@ import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { OptionMenuComponent } from '@conversation/option-menu/option-menu.component';
 import { SHARING_STEPS } from '@conversation/rich-content/sharing-steps';
 import { PipesModule } from '../core/pipes/pipes.module';
+import { FORMS_STEPS } from './forms/forms-steps';
 import { IDENTITY_STEPS } from './identity/identity-steps';
 import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
 import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.component';
@@ -27,6 +28,7 @@ const STEPS: Type<unknown>[] = [
   LogOutComponent,
   OptionMenuComponent,
   ...SHARING_STEPS,
+  ...FORMS_STEPS,
   ...IDENTITY_STEPS,
   ...PLACEHOLDER_STEPS,
 ];

@@ -27,11 +27,12 @@ export class ChatBarClaim {
   }
 
   /**
-   * Cuts every listener of the Enter channel off, this step's too, while typed text stays out of the conversation:
-   * a line typed meanwhile is taken by nobody.
+   * Cuts every listener of the chat bar off, this step's too, while typed text stays out of the conversation: a line
+   * typed meanwhile is taken by nobody.
    */
   mute(): void {
     this.stopListening();
+    this.events.messageChatKeyUpSubject = new Subject<string>();
     this.events.messageChatEnterSubject = new Subject<string>();
   }
 

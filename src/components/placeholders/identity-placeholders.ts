@@ -1,19 +1,6 @@
 import { Component } from '@angular/core';
 import { placeholderTemplate } from './placeholder-template';
 
-@Component({
-  selector: 'app-get-user-information',
-  template: placeholderTemplate('GetUserInformationComponent'),
-  standalone: false,
-})
-export class GetUserInformationComponent {}
-
-@Component({ selector: 'register-card', template: placeholderTemplate('RegisterCardComponent'), standalone: false })
-export class RegisterCardComponent {}
-
-@Component({ selector: 'validate-bin', template: placeholderTemplate('ValidateBinComponent'), standalone: false })
-export class ValidateBinComponent {}
-
 @Component({ selector: 'change-password', template: placeholderTemplate('ChangePasswordComponent'), standalone: false })
 export class ChangePasswordComponent {}
 
@@ -35,9 +22,6 @@ export class CertificateWithoutButtonsComponent {}
 export class WalkthroughModalComponent {}
 
 export const IDENTITY_PLACEHOLDERS = [
-  GetUserInformationComponent,
-  RegisterCardComponent,
-  ValidateBinComponent,
   ChangePasswordComponent,
   CertificateComponent,
   CertificateWithoutButtonsComponent,

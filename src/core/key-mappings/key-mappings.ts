@@ -27,8 +27,8 @@ import {
   CertificateComponent,
   CertificateWithoutButtonsComponent,
   ChangePasswordComponent,
-  RegisterCardComponent,
 } from '@components/placeholders/identity-placeholders';
+import { RegisterCardComponent } from '@components/identity/register-card/register-card.component';
 import { PasswordConfirmComponent } from '@components/identity/password-confirm/password-confirm.component';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';

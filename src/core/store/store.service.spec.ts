@@ -1,41 +1,20 @@
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { applyDeployment } from '@core/environment/deployment';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { UserData } from '@services/models/user-data';
 import { SaltedPassphraseCipher } from '@core/crypto/salted-passphrase-cipher';
 import { StoreService } from './store.service';
 import { SESSION_KEYS, StoreKeys } from './store-keys';
+import { opensslDecrypt, opensslEncrypt } from '../../testing/openssl-salted';
 
 const PASS_PHRASE = 'qwertyu';
 
-/** OpenSSL's EVP_BytesToKey with MD5 and one round, written against Node's crypto as an independent check. */
-function nodeKeyIv(passPhrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
-  let material = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (material.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, Buffer.from(passPhrase), salt]))
-      .digest();
-    material = Buffer.concat([material, block]);
-  }
-  return { key: material.subarray(0, 32), iv: material.subarray(32, 48) };
-}
-
 function nodeDecrypt(text: string, passPhrase = PASS_PHRASE): string {
-  const bytes = Buffer.from(text, 'base64');
-  expect(bytes.subarray(0, 8).toString('latin1')).toBe('Salted__');
-  const { key, iv } = nodeKeyIv(passPhrase, bytes.subarray(8, 16));
-  const decipher = createDecipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+  expect(Buffer.from(text, 'base64').subarray(0, 8).toString('latin1')).toBe('Salted__');
+  return opensslDecrypt(text, passPhrase);
 }
 
 function nodeEncrypt(plain: string | Buffer, passPhrase = PASS_PHRASE): string {
-  const salt = randomBytes(8);
-  const { key, iv } = nodeKeyIv(passPhrase, salt);
-  const cipher = createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(Buffer.from(plain)), cipher.final()]).toString(
-    'base64',
-  );
+  return opensslEncrypt(plain, passPhrase);
 }
 
 function makeStore(device = false): StoreService {
@@ -138,26 +117,28 @@ describe('StoreService', () => {
         password: 'Secret123',
         newPassword: 'New12345',
         confirmPassword: 'New12345',
-        carNumber: '4111111111111111',
-        cvv: '123',
       });
       store.setUserData(user);
-      const text = nodeDecrypt(sessionStorage.getItem(StoreKeys.user)!);
-      for (const secret of ['Secret123', 'New12345', '4111111111111111', '"cvv"', '"password"']) {
+      store.setPendingCard({ number: '4111111111111111', securityCode: '123' });
+      const text = JSON.stringify({ ...sessionStorage }) + nodeDecrypt(sessionStorage.getItem(StoreKeys.user)!);
+      for (const secret of ['Secret123', 'New12345', '4111111111111111', '"password"']) {
         expect(text).not.toContain(secret);
       }
-      expect(store.getUserData()).toMatchObject({ accountId: '77', cvv: '123', password: 'Secret123' });
+      expect(store.getUserData()).toMatchObject({ accountId: '77', password: 'Secret123' });
+      expect(store.getPendingCard()).toEqual({ number: '4111111111111111', securityCode: '123' });
 
       const nextRun = makeStore();
       expect(nextRun.getUserData()).toMatchObject({ accountId: '77', authenticationToken: 'tok' });
-      expect(nextRun.getUserData().cvv).toBeUndefined();
       expect(nextRun.getUserData().password).toBeUndefined();
+      expect(nextRun.getPendingCard()).toBeUndefined();
+      store.clearStorage();
+      expect(store.getPendingCard()).toBeUndefined();
     });
 
     it('sets needLogin without losing the record', () => {
-      store.setUserData(Object.assign(new UserData(), { accountId: '5', cvv: '999' }));
+      store.setUserData(Object.assign(new UserData(), { accountId: '5', password: 'Kept-999' }));
       store.setNeedLogin();
-      expect(store.getUserData()).toMatchObject({ accountId: '5', needLogin: true, cvv: '999' });
+      expect(store.getUserData()).toMatchObject({ accountId: '5', needLogin: true, password: 'Kept-999' });
     });
   });
 
@@ -165,13 +146,15 @@ describe('StoreService', () => {
     const storage = store.getStorage();
     Object.values(StoreKeys).forEach((key) => storage.setItem(key, 'x'));
     storage.setItem('lpVisitorId', 'x');
-    store.setUserData(Object.assign(new UserData(), { cvv: '321' }));
+    store.setUserData(Object.assign(new UserData(), { password: 'Typed-321' }));
+    store.setPendingCard({ number: '4111111111111111', securityCode: '321' });
     store.clearStorage();
     const left = Object.keys({ ...storage }).sort();
     const expected = [...Object.values(StoreKeys), 'lpVisitorId'].filter((key) => !SESSION_KEYS.includes(key)).sort();
     expect(left).toEqual(expected);
     expect(SESSION_KEYS).toHaveLength(13);
-    expect(store.getUserData().cvv).toBeUndefined();
+    expect(store.getUserData().password).toBeUndefined();
+    expect(store.getPendingCard()).toBeUndefined();
   });
 
   it.each([
@@ -236,15 +219,15 @@ describe('StoreService', () => {
     });
 
     it('is told after the write, and after the whole of a clear', () => {
-      store.setUserData(Object.assign(new UserData(), { accountId: '9', cvv: '321' }));
+      store.setUserData(Object.assign(new UserData(), { accountId: '9', password: 'Typed-321' }));
       const views: unknown[] = [];
       store.pointChanges.subscribe(() =>
-        views.push([store.getPoint(), store.getUserData().accountId, store.getUserData().cvv]),
+        views.push([store.getPoint(), store.getUserData().accountId, store.getUserData().password]),
       );
       store.setPonit(40);
       store.clearStorage();
       expect(views).toEqual([
-        ['40', '9', '321'],
+        ['40', '9', 'Typed-321'],
         [undefined, undefined, undefined],
       ]);
     });

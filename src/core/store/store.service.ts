@@ -8,6 +8,7 @@ import type { FlightData } from '@services/models/flight-data';
 import type { GoOutData } from '@services/models/go-out-data';
 import type { HotelData } from '@services/models/hotel-data';
 import type { NotificationInfo } from '@services/models/notification-info';
+import type { PendingCard } from '@services/models/pending-card';
 import { UserData } from '@services/models/user-data';
 import { type Observable, Subject } from 'rxjs';
 import { SESSION_KEYS, StoreKeys } from './store-keys';
@@ -15,8 +16,8 @@ import { MemoryStorage, reachableStorage } from './memory-storage';
 
 type PlainValue = string | number | boolean;
 
-/** What the user typed as a password or a card: kept for the running app only, never written to storage. */
-const MEMORY_ONLY = ['password', 'newPassword', 'confirmPassword', 'carNumber', 'cvv'] as const;
+/** What the user typed as a password: kept for the running app only, never written to storage. */
+const MEMORY_ONLY = ['password', 'newPassword', 'confirmPassword'] as const;
 type MemoryOnly = Pick<UserData, (typeof MEMORY_ONLY)[number]>;
 
 interface Decrypted {
@@ -48,6 +49,7 @@ export class StoreService {
   private readonly decrypted = new Map<string, Decrypted>();
   private propertyIndex?: PropertyIndex;
   private memoryOnly: MemoryOnly = {};
+  private pendingCard?: PendingCard;
   private blockedStorageFallback?: MemoryStorage;
   private readonly pointChanged = new Subject<string | undefined>();
 
@@ -122,6 +124,7 @@ export class StoreService {
     const storage = this.getStorage();
     SESSION_KEYS.forEach((key) => storage.removeItem(key));
     this.memoryOnly = {};
+    this.pendingCard = undefined;
     // Told only once all is cleared, so a listener that reads the store sees it cleared.
     SESSION_KEYS.forEach((key) => this.changed(key));
   }
@@ -143,6 +146,18 @@ export class StoreService {
     }
     this.memoryOnly = kept as MemoryOnly;
     this.setItemInStorage(StoreKeys.user, record);
+  }
+
+  /**
+   * The full number and security code of the card a registration gathered, kept in memory only until the terms step
+   * has it tokenised; each card form replaces it.
+   */
+  getPendingCard(): PendingCard | undefined {
+    return this.pendingCard;
+  }
+
+  setPendingCard(card: PendingCard | undefined): void {
+    this.pendingCard = card;
   }
 
   setNeedLogin(): void {

@@ -2,5 +2,6 @@
 export interface IdentificationDto {
   /** Document type code, such as "CC" or "PAS". */
   typeId?: string;
-  number?: string;
+  /** A number where the registration made one up for a user who gave none. */
+  number?: string | number;
 }

@@ -1,9 +1,10 @@
+import type { IdentificationDto } from './identification-dto';
 import type { SecurityDto } from './security-dto';
 
 export interface RegisterUserRequest {
   channelId: string;
   identificationType?: string;
-  identificationNumber?: string;
+  identificationNumber?: IdentificationDto['number'];
   firstName?: string;
   middleName?: string;
   lastName?: string;

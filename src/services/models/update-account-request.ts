@@ -1,3 +1,4 @@
+import type { IdentificationDto } from './identification-dto';
 import type { AdditionalInformation } from './additional-information';
 import type { MerchantAccount } from './merchant-account';
 import type { PasswordChange } from './password-change';
@@ -12,7 +13,7 @@ export interface UpdateAccountRequest {
   email?: string;
   streetAddress?: string;
   identificationType?: string;
-  identificationNumber?: string;
+  identificationNumber?: IdentificationDto['number'];
   additionalInformation?: AdditionalInformation;
   status?: string;
   officialRules?: string;

@@ -2,8 +2,9 @@ import type { AccountResultDto } from './account-result-dto';
 import type { AccountSumaryDto } from './account-sumary-dto';
 
 /**
- * The user record, stored encrypted under its `key`. `newPassword`, `confirmPassword`, `carNumber` and `cvv` are
- * what the user typed as a new password or a card: the store keeps them in memory only, never in storage.
+ * The user record, stored encrypted under its `key`. `password`, `newPassword` and `confirmPassword` are what the
+ * user typed: the store keeps them in memory only, never in storage. The record holds no card number or security
+ * code: a registration's card waits in the store's pending card.
  */
 export class UserData {
   static readonly KEY = 'VIMO_2020_USER';
@@ -24,8 +25,6 @@ export class UserData {
   certificateNumber?: string;
   /** Pre-registration token of channels that register with one; sent as `token` of the registration. */
   tokenTiberon?: string;
-  carNumber?: string;
-  cvv?: string;
   /** The card being added during registration. */
   addCreditCardRequest?: Record<string, unknown>;
   accountSumaryDto?: AccountSumaryDto;

@@ -7,7 +7,6 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { RegisterCardComponent, ValidateBinComponent } from '@components/placeholders/identity-placeholders';
 import { ChannelIds } from '@core/environment/channel-ids';
 import { channelConfig, environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
@@ -32,6 +31,8 @@ import { ChatBarClaim } from '../chat-bar-claim';
 import { OncePerBubble } from '../once-per-bubble';
 import { type RegistrationDecision, decideRegistration } from './registration-decision';
 import { isRegistrationEmail } from './registration-email';
+import { RegisterCardComponent } from '../register-card/register-card.component';
+import { ValidateBinComponent } from '../validate-bin/validate-bin.component';
 import { ValidatePinComponent } from '../validate-pin/validate-pin.component';
 
 /**

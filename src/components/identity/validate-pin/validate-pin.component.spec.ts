@@ -75,7 +75,7 @@ describe('ValidatePinComponent', () => {
     ['"105"', { code: '105', message: 'none' }, NO_BENEFITS, 0],
     ['500', new HttpErrorResponse({ status: 500 }), ERROR, 1],
   ])(
-    'a certificate lookup failing with %s shows %j; "Try again" sends it %i more times',
+    'a certificate lookup failing with %s shows its bubble, whose choice resends it only on a retry',
     async (_case, failure, text, again) => {
       const harness = await start();
       await certificateEntered(harness, 'CERT-X');
@@ -106,7 +106,7 @@ describe('ValidatePinComponent', () => {
   });
 
   it.each([
-    ['an "RM" certificate', { idCertificate: 'CERT-RM-1', aid: '0' }, 'GetUserInformationComponent', undefined],
+    ['an "RM" certificate', { idCertificate: 'CERT-RM-1', aid: '0' }, 'Enter your last name.', undefined],
     ['an "rm" certificate', { idCertificate: 'CERT-rm-2', aid: '31' }, PASSWORD_STEP, '31'],
   ])('a deep link with %s leads on once its PIN is accepted', async (_case, fields, next, accountId) => {
     const harness = await start({ isDeeplink: true, pin: '1357', email: 'rosa@example.com', name: 'Rosa', ...fields });

@@ -1,5 +1,4 @@
 import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { GetUserInformationComponent } from '@components/placeholders/identity-placeholders';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep } from '@core/general/retrying-step';
@@ -23,6 +22,7 @@ import { UserData } from '@services/models/user-data';
 import type { ValidatePinRequest } from '@services/models/validate-pin-request';
 import type { Observable } from 'rxjs';
 import { ChatBarClaim } from '../chat-bar-claim';
+import { GetUserInformationComponent } from '../get-user-information/get-user-information.component';
 import { MASKED_ECHO_TEXT } from '../masked-echo';
 import { OncePerBubble } from '../once-per-bubble';
 import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';

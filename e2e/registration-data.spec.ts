@@ -1,0 +1,284 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openApp, sendInChat, setProperties, tapOption, transcript } from './support/login';
+import { LOOKUP_PATH, acceptTerms, choosePassword } from './support/registration';
+import { sandboxLog, script } from './support/sandbox';
+import { readableStorage, storedUser } from './support/stored-record';
+
+const PASSWORD_STEP = 'Get creative! Enter a secure password.';
+const CARD_OFF = { _APP_HAVE_REGISTER_WITH_CREDIT_CARD: 'false' };
+
+const CARD = '4111111111111111';
+const SECURITY_CODE = '739';
+const THIS_YEAR = new Date().getFullYear();
+
+const lookups = async (request: APIRequestContext) =>
+  (await sandboxLog(request, LOOKUP_PATH)).map((entry) => entry.body as Record<string, unknown>);
+
+const form = (page: Page) => transcript(page).locator('app-get-personal-information');
+const sheetRow = (page: Page, list: string, label: string) =>
+  page.locator(`app-pick-list-sheet.${list} button.pick-list-row`).filter({ hasText: label }).first();
+
+/** Channel 45's road for the pre-registered Ana Ruiz: her e-mail, then the card form up to its review. */
+async function enterCard(page: Page, number: string): Promise<void> {
+  await openApp(page, 45);
+  await sendInChat(page, 'ana.ruiz@example.com');
+  await expect(transcript(page)).toContainText(
+    "That's so exciting. Ana! I knew you'd enjoy having coverage that fits your lifestyle. 😎",
+  );
+  await transcript(page).locator('app-get-card-info input.card-number').pressSequentially(number);
+}
+
+/** Every open row of the personal form, walked in order the way the form asks for them. */
+async function fillPersonalForm(page: Page): Promise<void> {
+  await sheetRow(page, 'id-type-list', 'Passport').click();
+  await sendInChat(page, 'AB12345');
+  await sheetRow(page, 'country-list', 'Colombia').click();
+  await page.locator('app-pick-list-sheet.city-list button.pick-list-row').first().click();
+  await sendInChat(page, 'Calle 10 # 1-1');
+  const picker = page.locator('app-birth-date-picker');
+  await picker.locator('.wheel-year button.wheel-item', { hasText: '1990' }).click();
+  await picker.locator('.wheel-month button.wheel-item[data-month="5"]').click();
+  await picker.locator('.wheel-day button.wheel-item', { hasText: /^\s*17\s*$/ }).click();
+  await picker.locator('.date-picker-save').click();
+  await sheetRow(page, 'title-list', 'Ms.').click();
+  await sheetRow(page, 'phone-code-list', 'Colombia').click();
+  await sendInChat(page, '3001234567');
+}
+
+/** A deep link for the seeded certificate marked "RM", carrying only the first name. */
+async function openRmLink(page: Page, channel: number): Promise<void> {
+  await page.goto(
+    `/pin-register?applicationID=${channel}&language=en&p=1357&idC=CERT-RM-3001&email=rosa.rm@example.com&name=Ana&aid=0`,
+  );
+}
+
+async function giveLastName(page: Page): Promise<void> {
+  await expect(transcript(page)).toContainText('Enter your last name.');
+  await expect(transcript(page)).not.toContainText('Enter your first name.');
+  await sendInChat(page, 'Ruiz2');
+  await expect(transcript(page)).toContainText(
+    "Are you Odran IX? If not, there shouldn't be any numbers in your lastname.",
+  );
+  await sendInChat(page, 'Ruiz');
+  const confirmation = transcript(page).locator('app-confirm-register-data');
+  await expect(confirmation).toContainText('E-mail: rosa.rm@example.com');
+  await expect(confirmation).toContainText('First Name: Ana');
+  await expect(confirmation).toContainText('Last Name : Ruiz');
+}
+
+test.describe('registration data', () => {
+  test.describe('the name step and the data confirmation, without card registration', () => {
+    test.beforeEach(async ({ request }) => setProperties(request, CARD_OFF));
+
+    test('channel 45 asks only the missing last name, then stores stand-in personal data', async ({
+      page,
+      request,
+    }) => {
+      await openRmLink(page, 45);
+      await giveLastName(page);
+      await tapOption(page, "Yes, that's me!");
+      await expect(transcript(page)).toContainText(PASSWORD_STEP);
+      const user = await storedUser(page, request);
+      expect(user['termsAndConditions']).toBe(true);
+      expect(user['accountSumaryDto']).toMatchObject({
+        firstName: 'Ana',
+        lastName1: 'Ruiz',
+        streetAddress: 'Calle 100 # 1-1',
+        identificationDto: { typeId: 'CC', number: expect.any(Number) },
+        addtionalInformationDto: {
+          cityName: 'Zivud',
+          isoCountry: 'US',
+          phoneNumber: '1000000000',
+          indicativeCode: '1',
+        },
+      });
+    });
+
+    test('"There seems to be an error." starts the registration over', async ({ page }) => {
+      await openRmLink(page, 45);
+      await giveLastName(page);
+      await tapOption(page, 'There seems to be an error.');
+      await expect(transcript(page).locator('initial-register')).toHaveCount(1);
+      await expect(transcript(page).locator('app-confirm-register-data')).toHaveCount(0);
+    });
+  });
+
+  test.describe('card registration on channel 45', () => {
+    test('the card, then the personal form, then the password; only what identifies the card is kept', async ({
+      page,
+      request,
+    }) => {
+      await enterCard(page, CARD);
+      const cardForm = transcript(page).locator('app-get-card-info');
+      await expect(cardForm.locator('.card-number-mask')).toHaveText('*** *** *** 1111');
+      await expect(page.locator('.expiry-sheet .expiry-year')).toHaveText(
+        [0, 1, 2, 3, 4].map((offset) => String(THIS_YEAR + offset)),
+      );
+      await page.locator('.expiry-sheet .expiry-year').nth(1).click();
+      await page.locator('.expiry-month[data-month="06"]').click();
+      await cardForm.locator('input.card-cvv').pressSequentially(SECURITY_CODE);
+      const review = cardForm.locator('.card-review');
+      await expect(review.locator('.review-name')).toHaveText('Ana Ruiz');
+      await expect(review.locator('.review-number')).toHaveText('*** *** *** 1111');
+      await expect(review.locator('.review-date')).toHaveText(`06/${String(THIS_YEAR + 1).slice(-2)}`);
+      await tapOption(page, 'Great,');
+
+      await expect(transcript(page)).toContainText('Since this is your first transaction');
+      await expect(page.locator('app-pick-list-sheet.id-type-list .pick-list')).toBeVisible();
+      for (const row of ['row-first-name', 'row-last-name', 'row-email']) {
+        await expect(form(page).locator(`.${row} .row-field`)).toHaveAttribute('readonly', '');
+      }
+      await fillPersonalForm(page);
+      await tapOption(page, 'Save');
+      await expect(
+        transcript(page)
+          .locator('bubble')
+          .filter({ hasText: /^\s*Save\s*$/ }),
+      ).toHaveCount(1);
+      await expect(transcript(page)).toContainText(PASSWORD_STEP);
+
+      const user = await storedUser(page, request);
+      expect(user['addCreditCardRequest']).toEqual({
+        creditCard: {
+          bin: '411111',
+          product: '1111',
+          expirationMonth: '06',
+          expirationYear: THIS_YEAR + 1,
+          cardName: 'TC',
+          cardImage: ' ',
+          cardType: 'CREDIT',
+          defaultt: 'false',
+        },
+      });
+      expect(user['accountSumaryDto']).toMatchObject({
+        firstName: 'Ana',
+        lastName1: 'Ruiz',
+        streetAddress: 'Calle 10 # 1-1',
+        identificationDto: { typeId: 'PAS', number: 'AB12345' },
+        addtionalInformationDto: { isoCountry: 'CO', phoneNumber: '3001234567' },
+      });
+      const storage = await readableStorage(page, request);
+      expect(storage).not.toContain(CARD);
+      expect(storage).not.toContain(`"${SECURITY_CODE}"`);
+      const paths = (await sandboxLog(request)).map((entry) => entry.path);
+      expect(paths).toEqual(expect.arrayContaining(['/universal/v1/getCountries', '/universal/v1/getCityByCountryId']));
+      expect(paths.filter((path) => path.startsWith('/api/cards') || path.startsWith('/api/tokenization'))).toEqual([]);
+    });
+
+    test('a card the account does not hold is refused; "Try again" gives the number back', async ({ page }) => {
+      await enterCard(page, '5500000000000004');
+      await expect(transcript(page)).toContainText("Oh! apparently the BIN doesn't User correspondence.");
+      const options = transcript(page).locator('app-get-card-info error-bubble .bubble-option-text');
+      await expect(options).toHaveText(['Try again', 'Contact by WhatsApp']);
+      await tapOption(page, 'Try again');
+      await expect(transcript(page).locator('app-get-card-info input.card-number')).toHaveValue('5500000000000004');
+      await expect(transcript(page).locator('app-get-card-info error-bubble')).toHaveCount(0);
+    });
+  });
+
+  test.describe('the personal form on channel 27, without card registration', () => {
+    test.beforeEach(async ({ request }) => setProperties(request, CARD_OFF));
+
+    async function confirmOnChannel27(page: Page): Promise<void> {
+      await openRmLink(page, 27);
+      await giveLastName(page);
+      await tapOption(page, "Yes, that's me!");
+      await expect(page.locator('app-pick-list-sheet.id-type-list .pick-list')).toBeVisible();
+    }
+
+    test('Save leads through the password and the terms to the congratulation', async ({ page }) => {
+      await confirmOnChannel27(page);
+      await fillPersonalForm(page);
+      await tapOption(page, 'Save');
+      await choosePassword(page);
+      await acceptTerms(page);
+    });
+
+    test('rows refuse what breaks their rule, and Cancel goes back to the registration entry', async ({ page }) => {
+      await confirmOnChannel27(page);
+      await sheetRow(page, 'id-type-list', 'Passport').click();
+      await sendInChat(page, 'AB-12');
+      await expect(form(page).locator('.row-id-number .row-message')).toHaveText(
+        'You have entered invalid number id, try again.',
+      );
+      await form(page).locator('.row-phone .row-field.phone-number').click();
+      await sendInChat(page, '12345');
+      await expect(form(page).locator('.row-phone .row-message')).toHaveText(
+        'You have entered invalid phone, try again.',
+      );
+      await tapOption(page, 'Cancel');
+      await expect(transcript(page).locator('initial-register')).toHaveCount(1);
+      await expect(form(page)).toHaveCount(0);
+    });
+
+    test('a country list that fails to load offers a retry that loads the form', async ({ page, request }) => {
+      await script(request, { path: '/universal/v1/getCountries', status: 500, times: 1 });
+      await openRmLink(page, 27);
+      await giveLastName(page);
+      await tapOption(page, "Yes, that's me!");
+      await expect(transcript(page)).toContainText("It's not you, apparently something is not right!");
+      await tapOption(page, 'Try again');
+      await expect(page.locator('app-pick-list-sheet.id-type-list .pick-list')).toBeVisible();
+    });
+  });
+
+  test.describe('the BIN step on channel 41, new registrations closed', () => {
+    test.beforeEach(async ({ page, request }) => {
+      await setProperties(request, { _APP_CAN_ACCEPT_NEW_REGISTER: 'false' });
+      await page.goto('/?applicationID=41&language=en');
+      await sendInChat(page, 'sin.registro@example.com');
+      await expect(transcript(page)).toContainText('Sorry, we can not find the information.');
+      await expect(transcript(page)).toContainText('Please enter the first  6 numbers of your card (Bin number).');
+    });
+
+    test('a pre-registered card asks the names, then mails; no line is taken after that', async ({ page, request }) => {
+      await sendInChat(page, '411111');
+      await expect(transcript(page)).toContainText('Please enter the last 4 numbers of your card.');
+      await sendInChat(page, '2222');
+      await expect(transcript(page)).toContainText('Enter your first name.');
+      await sendInChat(page, 'Ana');
+      await sendInChat(page, 'Ruiz');
+      await expect(transcript(page)).toContainText('We sent you an email to confirm your account information');
+      const cardLookups = (await lookups(request)).filter((body) => body['bin']);
+      expect(cardLookups[0]).toMatchObject({ bin: '411111', product: '2222', validateUser: false });
+      expect(cardLookups[0]).not.toHaveProperty('name');
+      expect(cardLookups[1]).toMatchObject({ bin: '411111', product: '2222', name: 'Ana', lastName: 'Ruiz' });
+
+      const before = (await lookups(request)).length;
+      await sendInChat(page, '9999');
+      await expect(transcript(page).getByText('9999', { exact: true })).toHaveCount(0);
+      expect(await lookups(request)).toHaveLength(before);
+    });
+
+    test('a recognised card mails its holder, and the next line is new last digits', async ({ page, request }) => {
+      await sendInChat(page, '411111');
+      await sendInChat(page, '1111');
+      await expect(transcript(page)).toContainText('We sent you an email to confirm your account information');
+      await expect(
+        transcript(page).locator('.bubble-option-text').getByText('Try again', { exact: true }),
+      ).toBeVisible();
+      await expect
+        .poll(async () => (await (await request.get('/__sandbox/outbox', { params: { kind: 'mail' } })).json()).length)
+        .toBeGreaterThan(0);
+      await sendInChat(page, '2222');
+      await expect(transcript(page)).toContainText('Enter your first name.');
+      const cardLookups = (await lookups(request)).filter((body) => body['bin'] && body['validateUser'] === false);
+      expect(cardLookups.map((body) => body['product'])).toEqual(['1111', '2222']);
+    });
+
+    test('what is typed is sent as typed; a failed lookup retries the same lookup', async ({ page, request }) => {
+      await script(request, { path: LOOKUP_PATH, status: 500, times: 1 });
+      await sendInChat(page, '41111x');
+      await sendInChat(page, '2222');
+      await expect(transcript(page)).toContainText("It's not you, apparently something is not right!");
+      await tapOption(page, 'Try again');
+      await expect(transcript(page).locator('login-password')).toHaveCount(1);
+      const cardLookups = (await lookups(request)).filter((body) => body['bin']);
+      expect(cardLookups.map((body) => [body['bin'], body['product']])).toEqual([
+        ['41111x', '2222'],
+        ['41111x', '2222'],
+      ]);
+    });
+  });
+});

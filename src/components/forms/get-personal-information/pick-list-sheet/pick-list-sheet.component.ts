@@ -1,0 +1,17 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * A bottom sheet over a backdrop that covers the screen; the caller projects its rows. A tap on the backdrop
+ * dismisses it, which is the only way out without a pick.
+ */
+@Component({
+  selector: 'app-pick-list-sheet',
+  standalone: false,
+  templateUrl: './pick-list-sheet.component.html',
+  styleUrl: './pick-list-sheet.component.scss',
+})
+export class PickListSheetComponent {
+  /** Text key of the heading; none for a sheet that brings its own. */
+  @Input() heading?: string;
+  @Output() readonly dismiss = new EventEmitter<void>();
+}
