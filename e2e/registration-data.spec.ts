@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openApp, sendInChat, setProperties, tapOption, transcript } from './support/login';
+import { chatInput, openApp, sendInChat, setProperties, tapOption, transcript } from './support/login';
 import { LOOKUP_PATH, acceptTerms, choosePassword } from './support/registration';
 import { sandboxLog, script } from './support/sandbox';
 import { readableStorage, storedUser } from './support/stored-record';
@@ -29,6 +29,12 @@ async function enterCard(page: Page, number: string): Promise<void> {
   await transcript(page).locator('app-get-card-info input.card-number').pressSequentially(number);
 }
 
+/** The phone step swaps the chat bar for its number input: typing waits for that one. */
+async function typePhone(page: Page, phone: string): Promise<void> {
+  await expect(chatInput(page)).toHaveAttribute('type', 'number');
+  await sendInChat(page, phone);
+}
+
 /** Every open row of the personal form, walked in order the way the form asks for them. */
 async function fillPersonalForm(page: Page): Promise<void> {
   await sheetRow(page, 'id-type-list', 'Passport').click();
@@ -43,7 +49,7 @@ async function fillPersonalForm(page: Page): Promise<void> {
   await picker.locator('.date-picker-save').click();
   await sheetRow(page, 'title-list', 'Ms.').click();
   await sheetRow(page, 'phone-code-list', 'Colombia').click();
-  await sendInChat(page, '3001234567');
+  await typePhone(page, '3001234567');
 }
 
 /** A deep link for the seeded certificate marked "RM", carrying only the first name. */
@@ -203,7 +209,7 @@ test.describe('registration data', () => {
         'You have entered invalid number id, try again.',
       );
       await form(page).locator('.row-phone .row-field.phone-number').click();
-      await sendInChat(page, '12345');
+      await typePhone(page, '12345');
       await expect(form(page).locator('.row-phone .row-message')).toHaveText(
         'You have entered invalid phone, try again.',
       );
