@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import { AskingChangeEmailComponent } from './asking-change-email/asking-change-email.component';
+import { BiometricButtonComponent } from './biometric-button/biometric-button.component';
 import { ChangeEmailComponent } from './change-email/change-email.component';
 import { CongratulationRegisterComponent } from './congratulation-register/congratulation-register.component';
 import { ConfirmRegisterDataComponent } from './confirm-register-data/confirm-register-data.component';
@@ -16,8 +17,9 @@ import { TermsConditionsComponent } from './terms-conditions/terms-conditions.co
 import { ValidateBinComponent } from './validate-bin/validate-bin.component';
 import { ValidatePinComponent } from './validate-pin/validate-pin.component';
 
-/** The login and registration roads' steps and the re-login modal, declared in the components module. */
+/** The login and registration roads' steps and the re-login modal, with the pieces they share. */
 export const IDENTITY_STEPS: Type<unknown>[] = [
+  BiometricButtonComponent,
   InitialRegisterComponent,
   InitialLoginComponent,
   LoginPasswordComponent,

@@ -11,8 +11,9 @@ import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
+import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
+import { TranslateService } from '@ngx-translate/core';
 import { InitialRegisterComponent } from '../initial-register/initial-register.component';
 import { OncePerBubble } from '../once-per-bubble';
 import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';
@@ -27,8 +28,14 @@ import { randomIdentificationNumber } from '../terms-conditions/registration-rec
 @Component({
   selector: 'app-confirm-register-data',
   standalone: false,
-  templateUrl: './confirm-register-data.component.html',
-  styleUrl: './confirm-register-data.component.scss',
+  template: `<bubble [options]="confirmationBubble"></bubble>
+    @if (showFormGetPersonalInfo) {
+      <bubble [options]="firstTransactionBubble"></bubble>
+      <app-get-personal-information
+        [preloadPersonalInfo]="preloadPersonalInfo"
+        (onFormComplete)="onCompleteFormPersonalInfo($event)"
+      ></app-get-personal-information>
+    }`,
 })
 export class ConfirmRegisterDataComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(InjectorService);
@@ -36,6 +43,7 @@ export class ConfirmRegisterDataComponent implements OnInit, AfterViewInit {
   private readonly events = inject(EventsService);
   private readonly general = inject(GeneralService);
   private readonly chatManager = inject(ChatManager);
+  private readonly translate = inject(TranslateService);
   private readonly once = new OncePerBubble();
   private passwordAppended = false;
 
@@ -45,11 +53,25 @@ export class ConfirmRegisterDataComponent implements OnInit, AfterViewInit {
   userLastName = '';
   showFormGetPersonalInfo = false;
   preloadPersonalInfo?: PersonalInfoPreload;
-  readonly choices: BubbleAction[] = [{ name: 'confirm' }, { name: 'noError' }];
+  confirmationBubble: BubbleOptions = {};
   readonly firstTransactionBubble: BubbleOptions = { type: 'bot', text: 'firstTransaction', hello: false };
 
   ngOnInit(): void {
     this.storeUserData();
+    const line = (label: string, value: string) => `${this.translate.instant(label) as string}: ${value}`;
+    // The step echoes "confirm" itself and "noError" not at all, so the bubble echoes neither.
+    const choice = (name: string) => ({ name, isComponentAction: true, showOption: false });
+    this.confirmationBubble = {
+      type: 'bot',
+      hello: false,
+      text: [
+        line('emailConfirm', this.userEmail),
+        line('name', this.userName),
+        line('lastName', this.userLastName),
+      ].join('\n'),
+      actions: [choice('confirm'), choice('noError')],
+      callbackActions: (name) => this.choose(name),
+    };
     this.preloadPersonalInfo = personalFormPreload(this.store.getUserData().accountSumaryDto);
   }
 
@@ -57,13 +79,13 @@ export class ConfirmRegisterDataComponent implements OnInit, AfterViewInit {
     this.injector.scrollToBotom();
   }
 
-  choose(action: BubbleAction): void {
-    if (!this.once.first('choices', action.name)) {
+  choose(name: string): void {
+    if (!this.once.first('choices', name)) {
       return;
     }
-    if (action.name === 'confirm') {
+    if (name === 'confirm') {
       this.confirm();
-    } else if (action.name === 'noError') {
+    } else if (name === 'noError') {
       this.deny();
     }
   }

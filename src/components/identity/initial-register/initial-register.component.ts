@@ -22,13 +22,13 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '@services/auth/auth.service';
-import { SecurityHelper } from '@services/core/security-helper';
 import type { AccountAnswer } from '@services/models/account-answer';
 import type { GetAccountRequest } from '@services/models/get-account-request';
 import { UserData } from '@services/models/user-data';
 import type { Subscription } from 'rxjs';
+import { accountLookup } from '../account-lookup';
+import { confirmationMailBubble } from '../confirmation-mail-bubble';
 import { ChatBarClaim } from '../chat-bar-claim';
-import { OncePerBubble } from '../once-per-bubble';
 import { type RegistrationDecision, decideRegistration } from './registration-decision';
 import { isRegistrationEmail } from './registration-email';
 import { RegisterCardComponent } from '../register-card/register-card.component';
@@ -56,10 +56,8 @@ export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestro
   private readonly chatManager = inject(ChatManager);
   private readonly translate = inject(TranslateService);
   private readonly chatBar = new ChatBarClaim(this.events);
-  private readonly once = new OncePerBubble();
   private echoedEmail?: string;
   private universalLoaded?: Subscription;
-  private mailBubbles = 0;
 
   readonly greetingBubble: BubbleOptions = { type: 'bot', hello: true, moreOptions: { initialRegister: true } };
   readonly introBubbles: BubbleOptions[] = ['IamVimo', 'startMessage', 'registerEmail'].map((text) => ({
@@ -258,41 +256,20 @@ export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestro
   }
 
   private lookupRequest(validateUser: boolean): GetAccountRequest {
-    const channelId = Number(this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_channel_id));
     return {
-      channelId: Number.isFinite(channelId) ? channelId : 0,
-      language: this.translate.getCurrentLang() ?? undefined,
+      ...accountLookup(this.store, this.translate),
       email: this.inputEmail,
       authenticationToken: '',
       certificateNumber: '',
       validateUser,
-      security: SecurityHelper.getSecurityObject(),
     };
   }
 
   private appendMailBubble(): void {
-    const bubble = `mail-${++this.mailBubbles}`;
-    const options: BubbleOptions = {
-      type: 'bot',
-      text: 'messageSendEmail',
-      actions: [
-        { name: 'sendEmailAgain', isComponentAction: true },
-        { name: 'TryAgainEmail', isComponentAction: true },
-        { name: 'btnWhatsapp', isComponentAction: true, showOption: false },
-      ],
-      callbackActions: (name) => this.selectMailOption(bubble, name),
-    };
-    this._injector.addDynamicBubbleComponent(BubbleComponent, options);
-  }
-
-  private selectMailOption(bubble: string, name: string): void {
-    if (name === 'sendEmailAgain') {
-      this.validateEmail();
-    } else if (name === 'TryAgainEmail' && this.once.first(bubble, name)) {
-      this.general.goToBack();
-    } else if (name === 'btnWhatsapp') {
-      this.general.goToExWhatsapp();
-    }
+    this._injector.addDynamicBubbleComponent(
+      BubbleComponent,
+      confirmationMailBubble(this.general, () => this.validateEmail()),
+    );
   }
 
   private switchOn(suffix: string): boolean {

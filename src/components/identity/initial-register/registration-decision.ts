@@ -1,3 +1,5 @@
+import { AccountStatus, hasAccount } from '../account-status';
+
 /** What the account look-up said about a typed e-mail, with the channel's registration settings. */
 export interface RegistrationFacts {
   /** `accountResultDto.accountId` of the answer. */
@@ -39,10 +41,8 @@ export interface RegistrationDecision {
   next: NextStep;
 }
 
-const PRE_REGISTERED = '1';
-const KNOWN_NOT_REGISTERED = '7';
-
-const hasAccount = (accountId: unknown) => accountId !== undefined && accountId !== null && String(accountId) !== '';
+const PRE_REGISTERED = AccountStatus.preRegistered;
+const KNOWN_NOT_REGISTERED = AccountStatus.knownNotRegistered;
 
 /** The registration entry's routing by account status and channel: the first row that matches decides. */
 export function decideRegistration(facts: RegistrationFacts): RegistrationDecision {

@@ -1,4 +1,6 @@
+import { StorageKeys } from '@core/constants/storage-keys';
 import { Logger } from '@core/logger/logger';
+import type { BiometricKeychain } from '@platform/keychain/biometric-keychain';
 
 /** What the biometric keychain entry holds: the login it unlocks, read only behind the biometric prompt. */
 interface BiometricCredential {
@@ -9,6 +11,11 @@ interface BiometricCredential {
 export function encodeBiometricCredential(email: string, password: string): string {
   const credential: BiometricCredential = { email, password };
   return JSON.stringify(credential);
+}
+
+/** Keeps the login in the keychain entry the biometric unlock reads; a device that refuses leaves the login as it is. */
+export function saveBiometricCredential(keychain: BiometricKeychain, email: string, password: string): void {
+  keychain.save(StorageKeys.keyBiometric, encodeBiometricCredential(email, password)).catch(() => undefined);
 }
 
 /**

@@ -22,11 +22,12 @@ import { BIOMETRIC_KEYCHAIN, type BiometryKind } from '@platform/keychain/biomet
 import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
 import type { LoginAnswer } from '@services/models/login-answer';
+import { AccountStatus } from '../account-status';
 import { biometricIcon } from '../biometric-icon';
 import { ChatBarClaim } from '../chat-bar-claim';
 import { leaveLoginRoad } from '../leave-login-road';
 import { OncePerBubble } from '../once-per-bubble';
-import { biometricPasswordFor, encodeBiometricCredential } from './biometric-credential';
+import { biometricPasswordFor, saveBiometricCredential } from './biometric-credential';
 import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';
 import { RecoveryPasswordComponent } from '../recovery-password/recovery-password.component';
 import { findCodeToShow } from './codes-to-show';
@@ -44,7 +45,6 @@ const backOptions = (): BubbleAction[] => BACK_OPTIONS.map((name) => ({ name, ..
   selector: 'login-password',
   standalone: false,
   templateUrl: './login-password.component.html',
-  styleUrl: '../biometric-icon.scss',
 })
 export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);
@@ -110,7 +110,7 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
     const user = this.store.getUserData();
     this.events.sendMessageChatToHomePageSubject('');
     this.events.sendTypeInputHomePageSubject('password');
-    this.isPreRegisterUser = user.accountSumaryDto?.status === '1';
+    this.isPreRegisterUser = user.accountSumaryDto?.status === AccountStatus.preRegistered;
     this.chatBar.claim((text) => this.onPassword(text));
     void this.verifyBiometric();
   }
@@ -292,9 +292,7 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
     }
     user.needLogin = false;
     if (!this.attemptFromKeychain && summary.emailaddress && user.password) {
-      this.keychain
-        .save(StorageKeys.keyBiometric, encodeBiometricCredential(summary.emailaddress, user.password))
-        .catch(() => undefined);
+      saveBiometricCredential(this.keychain, summary.emailaddress, user.password);
     }
     if (this.platform.isDevice() && user.accountId) {
       this.push.subscribeToTopic(String(user.accountId)).catch(() => undefined);

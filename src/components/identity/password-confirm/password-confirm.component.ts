@@ -8,13 +8,12 @@ import { ValidatorService } from '@core/validators/validator.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TranslateService } from '@ngx-translate/core';
 import { BIOMETRIC_KEYCHAIN } from '@platform/keychain/biometric-keychain';
+import { AccountStatus } from '../account-status';
 import { AskingChangeEmailComponent } from '../asking-change-email/asking-change-email.component';
 import { biometricIcon } from '../biometric-icon';
 import { ChatBarClaim, RELEASE_DELAY_MS } from '../chat-bar-claim';
 import { MASKED_ECHO } from '../masked-echo';
 import { TermsConditionsComponent } from '../terms-conditions/terms-conditions.component';
-
-const PRE_REGISTERED = '1';
 
 /**
  * The registering user chooses the account password by typing it twice into the masked chat bar. The password
@@ -24,7 +23,6 @@ const PRE_REGISTERED = '1';
   selector: 'password-confirm',
   standalone: false,
   templateUrl: './password-confirm.component.html',
-  styleUrl: '../biometric-icon.scss',
 })
 export class PasswordConfirmComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly injector = inject(InjectorService);
@@ -121,7 +119,7 @@ export class PasswordConfirmComponent implements OnInit, AfterViewInit, OnDestro
       return;
     }
     this.wentNext = true;
-    const next: Type<unknown> = Logger.ciEquals(this.status, PRE_REGISTERED)
+    const next: Type<unknown> = Logger.ciEquals(this.status, AccountStatus.preRegistered)
       ? AskingChangeEmailComponent
       : TermsConditionsComponent;
     this.injector.addDynamicComponent(next);

@@ -1,3 +1,4 @@
+import { AccountStatus, hasAccount } from '../account-status';
 import type { AccountSumaryDto } from '@services/models/account-sumary-dto';
 
 interface ChannelDefaults {
@@ -34,9 +35,6 @@ const DEFAULTS: Record<number, ChannelDefaults> = {
     streetAddress: 'ADDRESS',
   },
 };
-
-const PRE_REGISTERED = '1';
-const KNOWN_NOT_REGISTERED = '7';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -88,12 +86,11 @@ export function withChannelDefaults(
  */
 export function registerFlag(status: unknown, accountId: unknown): boolean {
   const text = isEmpty(status) ? '' : String(status);
-  const hasAccount = !isEmpty(accountId);
-  if (text === KNOWN_NOT_REGISTERED) {
+  if (text === AccountStatus.knownNotRegistered) {
     return false;
   }
-  if (text === PRE_REGISTERED || text === '') {
-    return hasAccount;
+  if (text === AccountStatus.preRegistered || text === '') {
+    return hasAccount(accountId);
   }
   return true;
 }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { AppKeys } from '@core/constants/app-keys';
-import { StorageKeys } from '@core/constants/storage-keys';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
+import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -20,7 +20,7 @@ import { failureCode, failureMessage } from '@services/core/judge-answer';
 import type { RegisterAnswer } from '@services/models/register-answer';
 import { UserData } from '@services/models/user-data';
 import type { Observable } from 'rxjs';
-import { encodeBiometricCredential } from '../login-password/biometric-credential';
+import { saveBiometricCredential } from '../login-password/biometric-credential';
 import { CongratulationRegisterComponent } from '../congratulation-register/congratulation-register.component';
 import { channelBin, registerFlag, termsAddress, withChannelDefaults } from './registration-record';
 
@@ -257,7 +257,7 @@ export class TermsConditionsComponent implements OnInit {
     const email = this.userData.accountSumaryDto?.emailaddress;
     const password = this.userData.password;
     if (this.device.isDevice() && email && password) {
-      this.keychain.save(StorageKeys.keyBiometric, encodeBiometricCredential(email, password)).catch(() => undefined);
+      saveBiometricCredential(this.keychain, email, password);
     }
   }
 
@@ -277,16 +277,7 @@ export class TermsConditionsComponent implements OnInit {
         this.events.showCircularLoader(false);
       }
     };
-    request.subscribe({
-      next: (answer) => {
-        settle();
-        answered(answer);
-      },
-      error: (failure: unknown) => {
-        settle();
-        failed(failure);
-      },
-    });
+    whenSettled(request, settle, answered, failed);
   }
 
   private property(suffix: string): string {

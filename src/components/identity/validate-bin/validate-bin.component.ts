@@ -2,10 +2,10 @@ import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/cor
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep } from '@core/general/retrying-step';
+import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
-import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { ValidatorService } from '@core/validators/validator.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
@@ -13,16 +13,14 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '@services/auth/auth.service';
 import { failureCode } from '@services/core/judge-answer';
-import { SecurityHelper } from '@services/core/security-helper';
 import type { AccountAnswer } from '@services/models/account-answer';
 import type { GetAccountRequest } from '@services/models/get-account-request';
 import { UserData } from '@services/models/user-data';
+import { accountLookup } from '../account-lookup';
+import { AccountStatus } from '../account-status';
 import { ChatBarClaim } from '../chat-bar-claim';
 import { isGivenFirstName, isGivenLastName } from '../registration-names';
 import { OncePerBubble } from '../once-per-bubble';
-
-const CARD_RECOGNISED = '8';
-const PRE_REGISTERED = '1';
 
 /** Where the step is: the lines it waits for, in order; from `NAMES_GIVEN` on a line does nothing. */
 const WAITING_BIN = 1;
@@ -132,17 +130,15 @@ export class ValidateBinComponent implements OnInit, OnDestroy, RetryingStep {
     const retry = () => {
       this.currentProcessExecute = retry;
       this.showHideLoader(true);
-      this.auth.getAccount2V2(request).subscribe({
-        next: (answer) => {
-          this.showHideLoader(false);
-          this.getValidMailResponse(answer);
-        },
-        error: (failure: unknown) => {
-          this.showHideLoader(false);
+      whenSettled(
+        this.auth.getAccount2V2(request),
+        () => this.showHideLoader(false),
+        (answer) => this.getValidMailResponse(answer),
+        (failure) => {
           Logger.NSMarkLogError('card look-up failed', failureCode(failure) ?? 'no answer');
           this.general.showErrorMessage(this);
         },
-      });
+      );
     };
     retry();
   }
@@ -150,10 +146,10 @@ export class ValidateBinComponent implements OnInit, OnDestroy, RetryingStep {
   getValidMailResponse(answer: AccountAnswer): void {
     const summary = answer.accountResultDto?.accountSumaryDto;
     const status = summary?.status;
-    if (status === CARD_RECOGNISED) {
+    if (status === AccountStatus.cardRecognised) {
       this.general.sentEmail(this.inputBin, this.inputProduct);
       this.appendMailBubble();
-    } else if (status === PRE_REGISTERED && summary?.validateName) {
+    } else if (status === AccountStatus.preRegistered && summary?.validateName) {
       this.events.sendTypeInputHomePageSubject('text');
       this.events.focusChatBox();
       // Asked again after the names were given, the names are asked again from the first.
@@ -171,13 +167,10 @@ export class ValidateBinComponent implements OnInit, OnDestroy, RetryingStep {
   }
 
   private lookupRequest(): GetAccountRequest {
-    const channelId = Number(this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_channel_id));
     return {
-      channelId: Number.isFinite(channelId) ? channelId : 0,
-      language: this.translate.getCurrentLang() ?? undefined,
+      ...accountLookup(this.store, this.translate),
       email: this.store.getUserData().accountSumaryDto?.emailaddress ?? '',
       validateUser: false,
-      security: SecurityHelper.getSecurityObject(),
       bin: this.inputBin,
       product: this.inputProduct,
       ...(this.sliderState === NAMES_GIVEN ? { name: this.inputName, lastName: this.inputLastName } : {}),

@@ -2,37 +2,34 @@ import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/cor
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep } from '@core/general/retrying-step';
+import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { ImageStoreService } from '@core/store/image-store.service';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '@services/auth/auth.service';
 import { failureCode, failureMessage } from '@services/core/judge-answer';
-import { SecurityHelper } from '@services/core/security-helper';
 import type { AccountAnswer } from '@services/models/account-answer';
 import type { GetAccountRequest } from '@services/models/get-account-request';
 import { UserData } from '@services/models/user-data';
 import type { ValidatePinRequest } from '@services/models/validate-pin-request';
 import type { Observable } from 'rxjs';
+import { accountLookup } from '../account-lookup';
+import { AccountStatus, hasAccount } from '../account-status';
+import { confirmationMailBubble } from '../confirmation-mail-bubble';
 import { ChatBarClaim } from '../chat-bar-claim';
 import { GetUserInformationComponent } from '../get-user-information/get-user-information.component';
 import { MASKED_ECHO_TEXT } from '../masked-echo';
 import { OncePerBubble } from '../once-per-bubble';
 import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';
 
-const PRE_REGISTERED = '1';
-const KNOWN_NOT_REGISTERED = '7';
 const NO_BENEFITS = '105';
-
-const localOption = (name: string): BubbleAction => ({ name, isComponentAction: true });
-const hasAccount = (accountId: unknown) => accountId !== undefined && accountId !== null && String(accountId) !== '';
 
 /**
  * Confirms a new user before the password is chosen: by the PIN and certificate id a mailed link carries, by a
@@ -188,7 +185,7 @@ export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
       user.accountId = result.accountId;
       user.certificateNumber = this.inputCertificateId;
       this.store.setUserData(user);
-      if (status === PRE_REGISTERED) {
+      if (status === AccountStatus.preRegistered) {
         this.appendMailBubble();
         this.isValidMail = true;
         this.chatManager.addTextMessageBubble(BubbleComponent, 'enterPing', 'bot');
@@ -203,7 +200,7 @@ export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
     );
     if (!acceptsNewUsers) {
       this.general.goToLoginPassword();
-    } else if (status === KNOWN_NOT_REGISTERED) {
+    } else if (status === AccountStatus.knownNotRegistered) {
       const user = this.store.getUserData();
       user.accountSumaryDto = result.accountSumaryDto;
       user.accountId = result.accountId;
@@ -279,26 +276,10 @@ export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
   }
 
   private appendMailBubble(): void {
-    const options: BubbleOptions = {
-      type: 'bot',
-      text: 'messageSendEmail',
-      hello: false,
-      actions: [
-        localOption('sendEmailAgain'),
-        localOption('TryAgainEmail'),
-        { ...localOption('btnWhatsapp'), showOption: false },
-      ],
-      callbackActions: (name) => {
-        if (name === 'sendEmailAgain') {
-          this.initValidatePin();
-        } else if (name === 'TryAgainEmail') {
-          this.general.goToBack();
-        } else if (name === 'btnWhatsapp') {
-          this.general.goToExWhatsapp();
-        }
-      },
-    };
-    this._injector.addDynamicBubbleComponent(BubbleComponent, options);
+    this._injector.addDynamicBubbleComponent(
+      BubbleComponent,
+      confirmationMailBubble(this.general, () => this.initValidatePin()),
+    );
   }
 
   private showNoBenefits(yes: () => void): void {
@@ -358,16 +339,7 @@ export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
       this.pin = '';
       this.events.showCircularLoader(false);
     };
-    request.subscribe({
-      next: (answer) => {
-        settle();
-        answered(answer);
-      },
-      error: (failure: unknown) => {
-        settle();
-        failed(failure);
-      },
-    });
+    whenSettled(request, settle, answered, failed);
   }
 
   private pinRequest(): ValidatePinRequest {
@@ -379,13 +351,7 @@ export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
   }
 
   private lookupBase(): GetAccountRequest {
-    const channelId = Number(this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_channel_id));
-    return {
-      channelId: Number.isFinite(channelId) ? channelId : 0,
-      language: this.translate.getCurrentLang() ?? undefined,
-      authenticationToken: '',
-      security: SecurityHelper.getSecurityObject(),
-    };
+    return { ...accountLookup(this.store, this.translate), authenticationToken: '' };
   }
 
   private storedEmail(): string {
