@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { chatInput, openApp, sendInChat, setProperties, tapOption, transcript } from './support/login';
-import { LOOKUP_PATH, acceptTerms, choosePassword } from './support/registration';
+import { openApp, sendInChat, setProperties, tapOption, transcript } from './support/login';
+import { confirmCard, fillPersonalForm, sheetRow, typePhone } from './support/personal-form';
+import { LOOKUP_PATH, REGISTER_PATH, acceptTerms, choosePassword } from './support/registration';
 import { sandboxLog, script } from './support/sandbox';
 import { readableStorage, storedUser } from './support/stored-record';
 
@@ -16,8 +17,6 @@ const lookups = async (request: APIRequestContext) =>
   (await sandboxLog(request, LOOKUP_PATH)).map((entry) => entry.body as Record<string, unknown>);
 
 const form = (page: Page) => transcript(page).locator('app-get-personal-information');
-const sheetRow = (page: Page, list: string, label: string) =>
-  page.locator(`app-pick-list-sheet.${list} button.pick-list-row`).filter({ hasText: label }).first();
 
 /** Channel 45's road for the pre-registered Ana Ruiz: her e-mail, then the card form up to its review. */
 async function enterCard(page: Page, number: string): Promise<void> {
@@ -27,29 +26,6 @@ async function enterCard(page: Page, number: string): Promise<void> {
     "That's so exciting. Ana! I knew you'd enjoy having coverage that fits your lifestyle. 😎",
   );
   await transcript(page).locator('app-get-card-info input.card-number').pressSequentially(number);
-}
-
-/** The phone step swaps the chat bar for its number input: typing waits for that one. */
-async function typePhone(page: Page, phone: string): Promise<void> {
-  await expect(chatInput(page)).toHaveAttribute('type', 'number');
-  await sendInChat(page, phone);
-}
-
-/** Every open row of the personal form, walked in order the way the form asks for them. */
-async function fillPersonalForm(page: Page): Promise<void> {
-  await sheetRow(page, 'id-type-list', 'Passport').click();
-  await sendInChat(page, 'AB12345');
-  await sheetRow(page, 'country-list', 'Colombia').click();
-  await page.locator('app-pick-list-sheet.city-list button.pick-list-row').first().click();
-  await sendInChat(page, 'Calle 10 # 1-1');
-  const picker = page.locator('app-birth-date-picker');
-  await picker.locator('.wheel-year button.wheel-item', { hasText: '1990' }).click();
-  await picker.locator('.wheel-month button.wheel-item[data-month="5"]').click();
-  await picker.locator('.wheel-day button.wheel-item', { hasText: /^\s*17\s*$/ }).click();
-  await picker.locator('.date-picker-save').click();
-  await sheetRow(page, 'title-list', 'Ms.').click();
-  await sheetRow(page, 'phone-code-list', 'Colombia').click();
-  await typePhone(page, '3001234567');
 }
 
 /** A deep link for the seeded certificate marked "RM", carrying only the first name. */
@@ -170,6 +146,103 @@ test.describe('registration data', () => {
       const paths = (await sandboxLog(request)).map((entry) => entry.path);
       expect(paths).toEqual(expect.arrayContaining(['/universal/v1/getCountries', '/universal/v1/getCityByCountryId']));
       expect(paths.filter((path) => path.startsWith('/api/cards') || path.startsWith('/api/tokenization'))).toEqual([]);
+    });
+
+    test.describe('activation with the card', () => {
+      const KEY_PATH = '/api/tokenization/generateKey';
+      const TOKENIZE_PATH = '/api/tokenization/tokenize';
+      const ADD_CARD_PATH = '/api/cards/addCreditCard';
+      const CARD_CALLS = [REGISTER_PATH, KEY_PATH, TOKENIZE_PATH, ADD_CARD_PATH];
+
+      /** The card and personal data of Ana Ruiz, her password, and "Not now" to the e-mail question. */
+      async function reachTerms(page: Page): Promise<void> {
+        await enterCard(page, CARD);
+        await confirmCard(page, SECURITY_CODE);
+        await fillPersonalForm(page);
+        await tapOption(page, 'Save');
+        await choosePassword(page);
+        await tapOption(page, 'Not now');
+        await expect(transcript(page).locator('terms-conditions')).toHaveCount(1);
+      }
+
+      const cardCalls = async (request: APIRequestContext) =>
+        (await sandboxLog(request)).filter((entry) => [...CARD_CALLS, LOOKUP_PATH].includes(entry.path));
+
+      test('registers, tokenises the card, adds it billed to the account, then congratulates', async ({
+        page,
+        request,
+      }) => {
+        const consoleLines: string[] = [];
+        page.on('console', (message) => consoleLines.push(message.text()));
+        await reachTerms(page);
+        const before = (await cardCalls(request)).length;
+        await acceptTerms(page);
+
+        const calls = (await cardCalls(request)).slice(before);
+        expect(calls.map((entry) => entry.path)).toEqual([...CARD_CALLS, LOOKUP_PATH]);
+        const [registration, key, tokenisation, addCard] = calls.map((entry) => entry.body);
+        expect(registration).toMatchObject({ creditCard: { bin: '411111', product: '1111' } });
+        expect(key).toEqual({ channelId: '45' });
+        expect(tokenisation).toMatchObject({
+          keyId: expect.any(String),
+          cardInfo: { cardExpirationMonth: '06', cardExpirationYear: String(THIS_YEAR + 1), cardType: '001' },
+        });
+        expect(JSON.stringify(tokenisation)).not.toContain(CARD);
+        expect(addCard).toMatchObject({
+          addCreditCardRequest: {
+            creditCard: {
+              bin: '411111',
+              product: '1111',
+              expirationMonth: '06',
+              expirationYear: THIS_YEAR + 1,
+              franquiseID: 1,
+              franquiseName: 'VISA',
+              cardName: 'TC',
+              cardType: 'CREDIT',
+              cardImage: new URL('/assets/img/card-bank.svg', page.url()).href,
+              defaultt: 'false',
+            },
+            billing: {
+              firstName: 'Ana',
+              lastName: 'Ruiz',
+              identification: 'AB12345',
+              email: 'ana.ruiz@example.com',
+              phoneNumber: '3001234567',
+              countryISO: 'CO',
+              province: 'CO',
+              streetAddress: 'Calle 10 # 1-1',
+            },
+          },
+        });
+        expect(consoleLines.join('\n')).not.toContain(CARD);
+        expect(await readableStorage(page, request)).not.toContain(CARD);
+      });
+
+      test('a failed tokenisation keeps the user registered; "Try again" tokenises again, not registers', async ({
+        page,
+        request,
+      }) => {
+        await reachTerms(page);
+        await script(request, { path: TOKENIZE_PATH, status: 500, times: 1 });
+        await tapOption(page, 'Yes, I do!');
+        await expect(transcript(page).locator('error-bubble')).toHaveCount(1);
+        expect((await storedUser(page, request))['authenticationToken']).toEqual(expect.any(String));
+        const before = (await cardCalls(request)).length;
+
+        await tapOption(page, 'Try again');
+        await expect(transcript(page)).toContainText('Congratulations!');
+        await expect(transcript(page).locator('terms-conditions')).toHaveCount(1);
+        const retried = (await cardCalls(request)).slice(before).map((entry) => entry.path);
+        expect(retried).toEqual([KEY_PATH, TOKENIZE_PATH, ADD_CARD_PATH, LOOKUP_PATH]);
+      });
+
+      test('an add card refusing the session goes back to login', async ({ page, request }) => {
+        await reachTerms(page);
+        await script(request, { path: ADD_CARD_PATH, code: '625', times: 1 });
+        await tapOption(page, 'Yes, I do!');
+        await expect(transcript(page).locator('initial-login')).toHaveCount(1);
+        await expect(transcript(page)).not.toContainText('Congratulations!');
+      });
     });
 
     test('a card the account does not hold is refused; "Try again" gives the number back', async ({ page }) => {

@@ -149,6 +149,7 @@ export class SandboxState {
       devPass: keys.devPass,
       merchantAuthenticationCode: keys.merchantAuthenticationCode,
       placeholderStreetAddress: 'Calle 100 # 1-1',
+      genericCardImageUrl: `${urls.app}/assets/img/card-bank.svg`,
       simulatedDevice: false,
       ...this.deploymentOverrides,
     };

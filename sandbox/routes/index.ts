@@ -1,6 +1,7 @@
 import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
 import { registerDeviceCamera } from './device-camera';
+import { registerDeviceCardScanner } from './device-card-scanner';
 import { registerDeviceKeychain } from './device-keychain';
 import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
@@ -20,6 +21,7 @@ export function registerRoutes(apps: SandboxApps): void {
   registerControl(apps);
   registerDeviceSimulator(apps);
   registerDeviceCamera(apps);
+  registerDeviceCardScanner(apps);
   registerDeviceKeychain(apps);
   registerDevicePushTopics(apps);
   registerConfigService(apps);

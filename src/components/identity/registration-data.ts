@@ -6,11 +6,14 @@ import type { CardFormResult } from '@components/forms/get-card-info/card-form-r
 import type { AccountSumaryDto } from '@services/models/account-sumary-dto';
 import type { UserData } from '@services/models/user-data';
 
-/** The personal form of a registration: the names and e-mail are the bank's and shown read-only, the rest asked. */
-export function personalFormPreload(summary: AccountSumaryDto = {}): PersonalInfoPreload {
+/**
+ * The personal form of a registration: the names and e-mail are the bank's and shown read-only, the rest asked. A
+ * logged-in user adding a card may correct them all.
+ */
+export function personalFormPreload(summary: AccountSumaryDto = {}, lockNames = true): PersonalInfoPreload {
   const identification = summary.identificationDto;
   const extra = summary.addtionalInformationDto;
-  const locked = (value: unknown) => ({ value: text(value), disabled: true });
+  const locked = (value: unknown) => ({ value: text(value), disabled: lockNames });
   const open = (value: unknown) => ({ value: text(value), disabled: false });
   return {
     firstName: locked(summary.firstName),

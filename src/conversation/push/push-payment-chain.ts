@@ -1,5 +1,5 @@
-import type { ComponentRef } from '@angular/core';
-import { CardInfoComponent } from '@components/placeholders/forms-placeholders';
+import type { ComponentRef, Type } from '@angular/core';
+import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
 import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { RetryingStep } from '@core/general/retrying-step';
@@ -74,7 +74,10 @@ export class PushPaymentChain implements RetryingStep {
     const own = this.kit.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
     const hasCards = (answer as { getCreditCardResponse?: { resultGetCreditCards?: unknown } } | null)
       ?.getCreditCardResponse?.resultGetCreditCards;
-    this._injector.addDynamicComponent(hasCards && own.length > 0 ? WalveraComponent : CardInfoComponent);
+    const next: Type<unknown> = hasCards && own.length > 0 ? WalveraComponent : CardInfoComponent;
+    // The payment step takes the chat bar: the home background must not swallow what is typed into it.
+    this.kit.events.setClassMilesHeader(false);
+    this._injector.addDynamicComponent(next);
     this._injector.scrollToBotom();
     this.kit.store.clearInfoNotification();
   }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CardInfoComponent } from '@components/placeholders/forms-placeholders';
+import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
 import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';

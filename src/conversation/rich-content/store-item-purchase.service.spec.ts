@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CardInfoComponent } from '@components/placeholders/forms-placeholders';
+import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
 import { PayConfirmComponent, WalveraComponent } from '@components/placeholders/wallet-placeholders';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { CurrencyRecord } from '@app/startup/language-choice.service';
-import { CardInfoComponent } from '@components/placeholders/forms-placeholders';
+import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
 import { PayConfirmComponent, WalveraComponent } from '@components/placeholders/wallet-placeholders';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { EventsService } from '@core/events/events.service';

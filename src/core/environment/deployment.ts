@@ -19,6 +19,8 @@ export interface Deployment {
   devPass: string;
   merchantAuthenticationCode: string;
   placeholderStreetAddress: string;
+  /** The picture sent with every added card. */
+  genericCardImageUrl: string;
   simulatedDevice: boolean;
 }
 
@@ -39,6 +41,7 @@ const EMPTY: Deployment = {
   devPass: '',
   merchantAuthenticationCode: '',
   placeholderStreetAddress: '',
+  genericCardImageUrl: '',
   simulatedDevice: false,
 };
 

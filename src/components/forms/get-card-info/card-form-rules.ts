@@ -1,3 +1,5 @@
+import { isValidCardNumber, isValidCvv, isValidateDateExpiration } from '@services/walvera/card-rules';
+
 /** What the card form emits: the card as typed, for its host to keep or tokenise. */
 export interface CardFormResult {
   number: string;
@@ -59,6 +61,16 @@ export function isAllowBin(bin: string, allowBins: AllowedBin[] | null | undefin
 
 export function maskCardNumber(number: string): string {
   return `*** *** *** ${number.slice(-4)}`;
+}
+
+/** Number, expiry and security code all pass the wallet's card rules, the code within its four digits. */
+export function cardPassesChecks(number: string, year: unknown, month: unknown, code: string): boolean {
+  return (
+    isValidCardNumber(number) &&
+    isValidateDateExpiration(year, month) &&
+    isValidCvv(code) &&
+    code.length <= MAX_SECURITY_CODE
+  );
 }
 
 /** A code typed past its four digits loses the extra one; shorter codes stay as typed, leading zeros included. */

@@ -7,6 +7,7 @@ import {
   type AllowedBin,
   type CardFormResult,
   MONTHS,
+  cardPassesChecks,
   MONTH_KEYS,
   calendarYears,
   isAllowBin,
@@ -160,10 +161,7 @@ export class GetCardInfoComponent implements OnDestroy {
     const number = this.inputCreditCardNumber;
     const code = this.inputCreditCardCvv;
     this.isValidForm =
-      isValidCardNumber(number) &&
-      isValidateDateExpiration(this.expirationYear, this.expirationMonth) &&
-      isValidCvv(code) &&
-      code.length <= 4 &&
+      cardPassesChecks(number, this.expirationYear, this.expirationMonth, code) &&
       isAllowBin(number.slice(0, 6), this.allowBins);
     if (this.isValidForm) {
       this.injector.scrollToBotom();

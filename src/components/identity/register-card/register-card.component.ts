@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { cardGreeting } from '@components/forms/card-info/card-greeting';
 import type { AllowedBin, CardFormResult } from '@components/forms/get-card-info/card-form-rules';
 import type {
   PersonalInfoFormResult,
@@ -64,11 +65,7 @@ export class RegisterCardComponent implements OnInit {
     this.lastName = summary.lastName1 ?? '';
     this.greetingBubble = {
       ...this.greetingBubble,
-      text: [
-        this.translate.instant('completeDataToFinish'),
-        this.firstName,
-        this.translate.instant('completeDataToFinishUser'),
-      ].join(''),
+      text: cardGreeting(this.translate, this.firstName),
     };
     this.creditCards = (summary.creditCards ?? []) as AllowedBin[];
     this.preloadPersonalInfo = personalFormPreload(summary);

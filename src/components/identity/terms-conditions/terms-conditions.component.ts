@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { accountBilling, addCardCreditCard, cardAddedCode } from '@components/forms/add-credit-card/add-card-request';
 import { AppKeys } from '@core/constants/app-keys';
+import { BackendErrorCodes } from '@core/constants/backend-error-codes';
+import { deployment } from '@core/environment/deployment';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
@@ -9,6 +12,7 @@ import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
+import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { TranslateService } from '@ngx-translate/core';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { BIOMETRIC_KEYCHAIN } from '@platform/keychain/biometric-keychain';
@@ -16,12 +20,18 @@ import { NativePlatform } from '@platform/native-platform';
 import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
 import { ConverterDtoService } from '@services/auth/converter-dto.service';
-import { failureCode, failureMessage } from '@services/core/judge-answer';
+import { failureCode, failureMessage, isTokenRefused } from '@services/core/judge-answer';
+import { SecurityHelper } from '@services/core/security-helper';
 import type { RegisterAnswer } from '@services/models/register-answer';
 import { UserData } from '@services/models/user-data';
+import type { CardFranchise } from '@services/walvera/models/card.models';
+import type { TokenResponse } from '@services/walvera/models/tokenize.models';
+import { WalveraService } from '@services/walvera/walvera.service';
 import type { Observable } from 'rxjs';
 import { saveBiometricCredential } from '../login-password/biometric-credential';
 import { CongratulationRegisterComponent } from '../congratulation-register/congratulation-register.component';
+import { InitialRegisterComponent } from '../initial-register/initial-register.component';
+import { type StoredCard, storedCard, storedCardIdentity, tokenizeRequest } from './registration-card';
 import { channelBin, registerFlag, termsAddress, withChannelDefaults } from './registration-record';
 
 /** The update address may answer a plain result whose own `code` says "200"; the client reports that as a failure. */
@@ -29,9 +39,11 @@ const updateAccepted = (failure: unknown) => failureCode(failure) === '200';
 
 /**
  * The end of a registration: the user accepts the terms and the account is activated in one fixed sequence
- * (registration, account refresh beside the pending e-mail change, push topic, pending password change), closing
- * with the congratulation. A failed call shows its own error bubble, whose retry runs that call again and lets the
- * sequence go on from there; nothing of the sequence runs twice.
+ * (registration, the card's key, tokenisation and addition when the channel registers with a card, account refresh
+ * beside the pending e-mail change, push topic, pending password change), closing with the congratulation. A failed
+ * call shows its own error bubble, whose retry runs that call again and lets the sequence go on from there; nothing
+ * of the sequence runs twice. A card the back end refuses with a result of its own ends the registration road: the
+ * step's own error bubble starts it over.
  */
 @Component({
   selector: 'terms-conditions',
@@ -40,6 +52,9 @@ const updateAccepted = (failure: unknown) => failureCode(failure) === '200';
   template: `<div class="multi-sel-two-terms">
     <bubble [options]="greatDone"></bubble>
     <bubble [options]="termsBubble" (select)="selectOption($event)"></bubble>
+    @if (showErrorWhenRegister) {
+      <error-bubble [options]="errorBubble" (select)="startOver()"></error-bubble>
+    }
   </div>`,
 })
 export class TermsConditionsComponent implements OnInit {
@@ -54,14 +69,20 @@ export class TermsConditionsComponent implements OnInit {
   private readonly device = inject(DevicePlatform);
   private readonly keychain = inject(BIOMETRIC_KEYCHAIN);
   private readonly push = inject(PUSH_TOPICS);
+  private readonly walvera = inject(WalveraService);
+  private readonly changes = inject(ChangeDetectorRef);
   /** Calls of the step now out; refresh and e-mail change run side by side. */
   private running = 0;
   private registered = false;
   private finished = false;
+  /** The franchise of the card being added, looked up while its full number is still held. */
+  private franchise?: CardFranchise;
 
   userData = new UserData();
   idAplication: number | string = environment.idApplication;
   newEmail = '';
+  showErrorWhenRegister = false;
+  errorBubble: ErrorBubbleOptions = { error: '', origin: '' };
 
   readonly greatDone: BubbleOptions = { type: 'bot', text: 'almostDone', hello: false };
   readonly termsBubble: BubbleOptions = {
@@ -131,21 +152,27 @@ export class TermsConditionsComponent implements OnInit {
     this.registerUser(this.userData);
   }
 
-  /** The channel's defaults fill what a user without a card never gave; they are stored only once registered. */
+  /**
+   * A registration with a card carries the card's BIN and what the user gave; without one, the channel's BIN and
+   * the channel's defaults fill what the user never gave. Either is stored only once registered.
+   */
   registerUser(record: UserData): void {
     if (this.inProcess) {
       return;
     }
     this.newEmail = record.accountSumaryDto?.newEmail || this.newEmail;
-    const channelId = this.property(UniversalPropertyKeys.app_channel_id);
-    const filled = Object.assign(new UserData(), record, {
-      accountSumaryDto: withChannelDefaults(record.accountSumaryDto ?? {}, Number(this.idAplication)),
-    });
-    const request = this.converter.converteruserDataToRegisterUserRequest(filled, channelBin(channelId));
-    request.register = registerFlag(filled.accountSumaryDto.status, filled.accountId);
+    const card = this.heldCard(record);
+    const filled = card
+      ? Object.assign(new UserData(), record)
+      : Object.assign(new UserData(), record, {
+          accountSumaryDto: withChannelDefaults(record.accountSumaryDto ?? {}, Number(this.idAplication)),
+        });
+    const bin = card ? storedCardIdentity(card).bin : channelBin(this.property(UniversalPropertyKeys.app_channel_id));
+    const request = this.converter.converteruserDataToRegisterUserRequest(filled, bin);
+    request.register = registerFlag(filled.accountSumaryDto?.status, filled.accountId);
     this.call(
       this.auth.registerUserV2(request),
-      (answer) => this.registeredWith(filled, answer),
+      (answer) => this.registeredWith(filled, answer, card !== undefined),
       (failure) => this.showCallError('registration', failure, () => this.registerUser(record)),
     );
   }
@@ -186,11 +213,17 @@ export class TermsConditionsComponent implements OnInit {
     this.injector.addDynamicComponent(CongratulationRegisterComponent);
   }
 
+  /** The registration cannot go on with a refused card: it starts again from the e-mail. */
+  startOver(): void {
+    this.injector.clearContainer();
+    this.injector.addDynamicComponent(InitialRegisterComponent);
+  }
+
   /**
    * The new account counts as logged in from here: `needLogin` goes false too, since every conversation start set
    * it, and the device's biometric entry now unlocks this account with the chosen password.
    */
-  private registeredWith(filled: UserData, answer: RegisterAnswer): void {
+  private registeredWith(filled: UserData, answer: RegisterAnswer, withCard: boolean): void {
     this.registered = true;
     filled.authenticationToken = answer.registerAuthResponse?.authenticationToken;
     filled.loginToken = answer.registerAuthResponse?.firstLoginToken;
@@ -199,7 +232,94 @@ export class TermsConditionsComponent implements OnInit {
     this.store.setUserData(filled);
     this.events.changeUserIsLogged(true);
     this.saveBiometricCredential();
-    this.mapRegisterResponse();
+    if (withCard) {
+      this.tokenizeCard();
+    } else {
+      this.mapRegisterResponse();
+    }
+  }
+
+  /** The registration's card, when the channel registers with one and both its stored record and its number are held. */
+  private heldCard(record: UserData): StoredCard | undefined {
+    const on = this.general.stringToBoolean(this.property(UniversalPropertyKeys.app_have_register_with_credit_card));
+    const card = storedCard(record);
+    return on && card && this.store.getPendingCard() ? card : undefined;
+  }
+
+  /**
+   * Every attempt asks for a new key, since a key serves one tokenisation; the typed number stays held until the
+   * tokeniser has answered, so a retry can send it again. A card no longer held (the store was cleared meanwhile)
+   * leaves the account registered without it.
+   */
+  private tokenizeCard(): void {
+    const card = storedCard(this.store.getUserData());
+    const pending = this.store.getPendingCard();
+    if (!card || !pending) {
+      this.mapRegisterResponse();
+      return;
+    }
+    const retry = () => this.tokenizeCard();
+    this.call(
+      this.walvera.generateKey(this.property(UniversalPropertyKeys.app_channel_id)),
+      (key) => {
+        this.franchise = this.walvera.getCardFranquice(pending.number);
+        this.call(
+          this.walvera.tokenizeCreditCard(tokenizeRequest(key.keyId ?? '', pending, card)),
+          (token) => this.cardTokenized(card, token),
+          (failure) => this.showCallError('card tokenisation', failure, retry),
+        );
+      },
+      (failure) => this.showCallError('card key', failure, retry),
+    );
+  }
+
+  private cardTokenized(card: StoredCard, answer: TokenResponse): void {
+    this.store.setPendingCard(undefined);
+    this.addCard(card, answer.token ?? '');
+  }
+
+  /** Its retry sends the same token again: the card is not tokenised twice. */
+  private addCard(card: StoredCard, token: string): void {
+    const record = this.store.getUserData();
+    const body = {
+      addCreditCardRequest: {
+        authenticationToken: record.authenticationToken,
+        isoLanguage: this.translate.getCurrentLang() ?? '',
+        creditCard: addCardCreditCard(
+          token,
+          storedCardIdentity(card),
+          this.franchise,
+          String(card.defaultt ?? ''),
+          deployment.genericCardImageUrl,
+        ),
+        billing: accountBilling(record.accountSumaryDto),
+        security: SecurityHelper.getSecurityObject(),
+      },
+    };
+    this.call(
+      this.walvera.addCreditCard(body),
+      (answer) => this.cardAdded(answer),
+      (failure) => {
+        this.showCallError('card addition', failure, () => this.addCard(card, token));
+        if (isTokenRefused(failure, BackendErrorCodes.creditcard.userTokenIsNotvalid)) {
+          this.events.backToLogin();
+        }
+      },
+    );
+  }
+
+  /** A fresh record for each showing: the error bubble adds its contact option to the record it is given. */
+  private cardAdded(answer: unknown): void {
+    const code = cardAddedCode(answer);
+    if (code === '100') {
+      this.mapRegisterResponse();
+      return;
+    }
+    Logger.NSMarkLogError('card addition refused', code);
+    this.errorBubble = { error: code, origin: '' };
+    this.showErrorWhenRegister = true;
+    this.changes.markForCheck();
+    this.injector.scrollToBotom();
   }
 
   private refreshAccount(): void {

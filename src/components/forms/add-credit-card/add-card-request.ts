@@ -1,0 +1,100 @@
+import type { AccountSumaryDto } from '@services/models/account-sumary-dto';
+import type { Billing, CardFranchise, CreditCard, CreditCardEntry } from '@services/walvera/models/card.models';
+
+/** What identifies a card in the add-card request; the full number never goes there. */
+export interface CardIdentity {
+  bin: string;
+  /** The last four digits as text: leading zeros are kept. */
+  product: string;
+  /** Two digits. */
+  expirationMonth: string;
+  /** Four digits. */
+  expirationYear: string | number;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function cardIdentity(number: string, expirationMonth: string, expirationYear: string | number): CardIdentity {
+  return { bin: number.slice(0, 6), product: number.slice(-4), expirationMonth, expirationYear };
+}
+
+/** The card record of the add-card request; a franchise without a back-office id (EN_ROUTE) sends none. */
+export function addCardCreditCard(
+  token: string,
+  card: CardIdentity,
+  franchise: CardFranchise | undefined,
+  defaultt: string,
+  cardImage: string,
+): CreditCard {
+  const creditCard: CreditCard = {
+    token,
+    bin: text(card.bin),
+    product: text(card.product),
+    expirationMonth: text(card.expirationMonth),
+    expirationYear: Number(card.expirationYear),
+    franquiseName: franchise?.franquice ?? '',
+    cardName: 'TC',
+    cardImage,
+    cardType: 'CREDIT',
+    defaultt,
+  };
+  if (franchise?.idBackOffice !== undefined) {
+    creditCard.franquiseID = franchise.idBackOffice;
+  }
+  return creditCard;
+}
+
+const isDefaultCard = (entry: CreditCardEntry) => text(entry.creditCard?.creditCardBase?.defaultt) === 'true';
+
+/** The default switch a card list sets: on unless an own card already is the default; off without a list. */
+export function defaultSwitch(ownCards: CreditCardEntry[] | undefined): boolean {
+  return ownCards !== undefined && !ownCards.some(isDefaultCard);
+}
+
+/** A user's first own card, or one added while no own card is the default, becomes the default whatever the switch. */
+export function defaultFlag(switchOn: boolean, ownCards: CreditCardEntry[] | undefined): string {
+  return String(switchOn || (ownCards !== undefined && !ownCards.some(isDefaultCard)));
+}
+
+/** The billing of a card added from the add-card form: the holder's names and e-mail, the rest fixed. */
+export function formBilling(summary: AccountSumaryDto | undefined, streetAddress: string): Billing {
+  return {
+    firstName: text(summary?.firstName),
+    lastName: text(summary?.lastName1),
+    identification: '999999',
+    email: text(summary?.emailaddress),
+    phoneNumber: '99999999',
+    countryISO: 'CO',
+    city: 'Bogota',
+    province: 'CO',
+    streetAddress,
+    streetAddress2: '',
+    streetAddress3: '',
+  };
+}
+
+/** The billing of a registration's card: everything from the account the registration just filled. */
+export function accountBilling(summary: AccountSumaryDto | undefined): Billing {
+  const extra = summary?.addtionalInformationDto;
+  return {
+    firstName: text(summary?.firstName),
+    lastName: text(summary?.lastName1),
+    identification: text(summary?.identificationDto?.number),
+    email: text(summary?.emailaddress),
+    phoneNumber: text(extra?.phoneNumber),
+    countryISO: text(extra?.isoCountry),
+    city: text(extra?.cityName),
+    province: text(extra?.isoCountry),
+    streetAddress: text(summary?.streetAddress),
+    streetAddress2: '',
+    streetAddress3: '',
+  };
+}
+
+/** The result code of an add-card answer, as text. */
+export function cardAddedCode(answer: unknown): string {
+  return text(
+    (answer as { addCreditCardResponse?: { resultOperation?: { code?: unknown } } } | null | undefined)
+      ?.addCreditCardResponse?.resultOperation?.code,
+  );
+}
