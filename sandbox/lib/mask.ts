@@ -1,27 +1,35 @@
-/** Body fields whose text never reaches the request log in the clear. */
+/** Body fields whose value never reaches the request log in the clear. */
 const SECRET_FIELD =
   /pass(word)?|token|secret|cvv|cvc|securitycode|cardnumber|carnumber|^pan$|^pin$|authorization|certificate|jwt|^p$/i;
 /** Headers that carry credentials. */
 const SECRET_HEADER = /^(authorization|cookie|set-cookie|proxy-authorization)$/i;
 const CARD_DIGITS = /\b\d{13,19}\b/g;
 
-// Flags such as `returnFirstLoginToken: true` say nothing secret, so only texts and numbers are masked.
-const isSecretValue = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/** A copy of a body with secrets masked: texts under secret-looking keys anywhere in it, and card-like digit runs. */
+/**
+ * A copy of a body with secrets masked: every text and number under a secret-looking key, however deep inside it
+ * (a password change carries its three passwords in one record), and card-like digit runs anywhere. Flags such as
+ * `returnFirstLoginToken: true` and empty values say nothing secret and stay readable.
+ */
 export function mask(value: unknown): unknown {
+  return masked(value, false);
+}
+
+function masked(value: unknown, secret: boolean): unknown {
   if (typeof value === 'string') {
+    if (secret && value !== '') {
+      return '***';
+    }
     return value.replace(CARD_DIGITS, (digits) => `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`);
   }
+  if (typeof value === 'number') {
+    return secret ? '***' : value;
+  }
   if (Array.isArray(value)) {
-    return value.map((item) => mask(item));
+    return value.map((item) => masked(item, secret));
   }
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [
-        key,
-        SECRET_FIELD.test(key) && isSecretValue(item) ? '***' : mask(item),
-      ]),
+      Object.entries(value).map(([key, item]) => [key, masked(item, secret || SECRET_FIELD.test(key))]),
     );
   }
   return value;

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { RECORD, TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxApps } from '../sandbox';
@@ -18,6 +20,17 @@ const BODIES = {
   cardholderPoints: objectOf({ token: TEXT, bin: TEXT }),
   reward: RECORD,
 };
+
+/** The membership product of each account that holds one, by e-mail; an account not listed holds none. */
+const USER_PRODUCTS = (
+  JSON.parse(readFileSync(resolve(import.meta.dirname, '../fixtures/user-products.json'), 'utf8')) as {
+    userProducts: { email: string; product: Json }[];
+  }
+).userProducts;
+
+/** A copy, so that nothing a caller does to an answer reaches the fixture. */
+const userProductOf = (email: string): Json =>
+  structuredClone(USER_PRODUCTS.find((entry) => entry.email.toLowerCase() === email.toLowerCase())?.product ?? {});
 
 /** The user's own token as the whole Authorization value, with no scheme word. */
 function requireSessionHeader(request: SandboxRequest, store: WalletStore) {
@@ -67,7 +80,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
 
   app.route('GET', pathOf('_BENEFITS_API_URL_VIMO_BENEFITS_PRODUCT_BY_USER'), (request) => {
     const wallet = requireSessionHeader(request, store);
-    return { body: { lang: request.query.get('lang'), email: wallet.email, product: store.fixture.products[0] } };
+    return { body: userProductOf(wallet.email) };
   });
 
   app.route('GET', pathOf('_GET_NATIONALITY_CITYS'), (request) => {

@@ -1,6 +1,9 @@
 import type { Type } from '@angular/core';
 import { AskingChangeEmailComponent } from './asking-change-email/asking-change-email.component';
 import { BiometricButtonComponent } from './biometric-button/biometric-button.component';
+import { CertificateWithoutButtonsComponent } from './certificate/certificate-without-buttons.component';
+import { CertificateComponent } from './certificate/certificate.component';
+import { ChangePasswordComponent } from './change-password/change-password.component';
 import { ChangeEmailComponent } from './change-email/change-email.component';
 import { CongratulationRegisterComponent } from './congratulation-register/congratulation-register.component';
 import { ConfirmRegisterDataComponent } from './confirm-register-data/confirm-register-data.component';
@@ -16,6 +19,7 @@ import { RegisterCardComponent } from './register-card/register-card.component';
 import { TermsConditionsComponent } from './terms-conditions/terms-conditions.component';
 import { ValidateBinComponent } from './validate-bin/validate-bin.component';
 import { ValidatePinComponent } from './validate-pin/validate-pin.component';
+import { WalkthroughModalComponent } from './walkthrough/walkthrough-modal.component';
 
 /** The login and registration roads' steps and the re-login modal, with the pieces they share. */
 export const IDENTITY_STEPS: Type<unknown>[] = [
@@ -36,4 +40,8 @@ export const IDENTITY_STEPS: Type<unknown>[] = [
   GetUserInformationComponent,
   ConfirmRegisterDataComponent,
   RegisterCardComponent,
+  ChangePasswordComponent,
+  CertificateComponent,
+  CertificateWithoutButtonsComponent,
+  WalkthroughModalComponent,
 ];

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { BENEFITS_PLACEHOLDERS } from './benefits-placeholders';
-import { IDENTITY_PLACEHOLDERS } from './identity-placeholders';
 import { PROFILE_PLACEHOLDERS } from './profile-placeholders';
 import { TRAVEL_PLACEHOLDERS } from './travel-placeholders';
 import { WALLET_PLACEHOLDERS } from './wallet-placeholders';
@@ -10,7 +9,6 @@ import { WALLET_PLACEHOLDERS } from './wallet-placeholders';
  * its placeholder (the class and its entry in its group's list) and pointing the importers at the real class.
  */
 export const PLACEHOLDER_STEPS: Type<unknown>[] = [
-  ...IDENTITY_PLACEHOLDERS,
   ...WALLET_PLACEHOLDERS,
   ...TRAVEL_PLACEHOLDERS,
   ...BENEFITS_PLACEHOLDERS,

@@ -1,4 +1,4 @@
-import { WalkthroughModalComponent } from '@components/placeholders/identity-placeholders';
+import { WalkthroughModalComponent } from '@components/identity/walkthrough/walkthrough-modal.component';
 import { ActionType } from '@core/environment/action-type';
 import type { UserData } from '@services/models/user-data';
 import { type HomeStepSetup, setUpHomeStep } from '@conversation/home-background/testing/home-step-harness';

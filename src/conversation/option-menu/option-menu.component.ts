@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { WalkthroughModalComponent } from '@components/placeholders/identity-placeholders';
+import { WalkthroughModalComponent } from '@components/identity/walkthrough/walkthrough-modal.component';
 import { ActionType } from '@core/environment/action-type';
 import type { OptionMenuItem } from '@core/environment/channel-config';
 import { channelConfig } from '@core/environment/environment';

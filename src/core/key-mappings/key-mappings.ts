@@ -23,11 +23,9 @@ import {
 import { UploapFileLpComponent } from '@conversation/upload-file/uploap-file-lp.component';
 import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
-import {
-  CertificateComponent,
-  CertificateWithoutButtonsComponent,
-  ChangePasswordComponent,
-} from '@components/placeholders/identity-placeholders';
+import { CertificateComponent } from '@components/identity/certificate/certificate.component';
+import { CertificateWithoutButtonsComponent } from '@components/identity/certificate/certificate-without-buttons.component';
+import { ChangePasswordComponent } from '@components/identity/change-password/change-password.component';
 import { RegisterCardComponent } from '@components/identity/register-card/register-card.component';
 import { PasswordConfirmComponent } from '@components/identity/password-confirm/password-confirm.component';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';

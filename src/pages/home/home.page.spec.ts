@@ -197,6 +197,21 @@ describe('HomePage', () => {
       expect(kit.page.isHomeBackground).toBe(false);
     });
 
+    it('a step the bot names while the background is still coming keeps what is typed', async () => {
+      const kit = setup(45, true);
+      await settle();
+      const changed = (kit.fixture.debugElement.injector.get(ChatManager).init as ReturnType<typeof vi.fn>).mock
+        .calls[0][0] as (change: unknown) => void;
+      kit.events.setClassMilesHeader(true);
+      changed({ event: { message: 'OlvekChangePassword' } });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      kit.log.length = 0;
+      kit.page.message = 'typed';
+      kit.page.sendMessage();
+      expect(kit.log).not.toContain('clear');
+      expect(kit.page.isHomeBackground).toBe(false);
+    });
+
     it('Enter sends and every change fires the whole text', async () => {
       const kit = setup(45, true);
       await settle();

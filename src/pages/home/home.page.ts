@@ -85,6 +85,8 @@ export class HomePage implements OnInit, AfterViewInit {
   idAplication?: number;
   isHomeTypebackground = false;
   isHomeBackground = false;
+  /** The home background's state last asked for, applied or still on its way. */
+  private classMilesWanted = false;
   userIsLogged = false;
   message: string | number | null = '';
   /** A signal: a step claims the chat bar from its own start, while the bar is being checked. */
@@ -246,6 +248,7 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   setClassMilesHeader(on: boolean): void {
+    this.classMilesWanted = on;
     const homeType = this.channel()?.homeType;
     if (homeType === 1) {
       this.isHomeBackground = false;
@@ -303,8 +306,11 @@ export class HomePage implements OnInit, AfterViewInit {
       return;
     }
     const message = (change as MessageChange).event?.message;
-    if (message && message !== GREETING_ID && this.isHomeBackground) {
-      this.injector.clearContainer();
+    if (message && message !== GREETING_ID) {
+      if (this.isHomeBackground) {
+        this.injector.clearContainer();
+      }
+      // Also when the home background's own "on" is still on its way: the step the bot names takes the chat bar.
       this.setClassMilesHeader(false);
     }
     this.chatManager.getBotComponents(BubbleComponent, change, this.keyMappings);
@@ -334,7 +340,15 @@ export class HomePage implements OnInit, AfterViewInit {
       }
     });
     events.showCircularLoaderSubject.subscribe((flag) => setTimeout(() => (this.showLoader = flag)));
-    events.showClassMiles.subscribe((on) => setTimeout(() => this.setClassMilesHeader(on), CLASS_MILES_DELAY_MS));
+    events.showClassMiles.subscribe((on) => {
+      this.classMilesWanted = on;
+      // A later change made meanwhile wins over this delayed one.
+      setTimeout(() => {
+        if (this.classMilesWanted === on) {
+          this.setClassMilesHeader(on);
+        }
+      }, CLASS_MILES_DELAY_MS);
+    });
     events.goBackToMenu.subscribe(() => this.backToMenu());
     events.goBackToLogin.subscribe(() => this.backToLogin());
   }

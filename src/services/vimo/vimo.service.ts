@@ -3,6 +3,7 @@ import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { CoreService } from '@services/core/core.service';
 import { ServiceCall } from '@services/core/service-call';
+import type { BenefitProduct } from '@services/models/benefit-product';
 import type { Observable } from 'rxjs';
 
 /** What the OAuth token service answers; the product-offer step reads `access_token`. */
@@ -49,19 +50,22 @@ export class VimoService extends ServiceCall {
     });
   }
 
-  /** The first argument is not sent: the back end knows the user by the session token. */
-  getUserProduct(_unused: unknown, language: string): Observable<unknown> {
-    return this.getBenefits(UniversalPropertyKeys.benefits_api_url_vimo_benefits_product_by_user, {
+  /**
+   * The user's own product, whatever the answer holds (an empty record when the user has none). The channel id is
+   * not sent: the back end knows the user by the session token.
+   */
+  getUserProduct(_channelId: number | string, language: string): Observable<BenefitProduct> {
+    return this.getBenefits<BenefitProduct>(UniversalPropertyKeys.benefits_api_url_vimo_benefits_product_by_user, {
       lang: language || 'EN',
     });
   }
 
-  private getBenefits(suffix: string, params: Record<string, string | number>): Observable<unknown> {
+  private getBenefits<T = unknown>(suffix: string, params: Record<string, string | number>): Observable<T> {
     this.url = this.store.getJustOneUniversalPropertie(suffix);
     this.request = undefined;
     this.header = { Authorization: this.store.getUserData().authenticationToken ?? '' };
     this.urlParamsInJson = params;
-    return this.core.callServiceGetWithParams(this.snapshot());
+    return this.core.callServiceGetWithParams<T>(this.snapshot());
   }
 
   /** A copy of the prepared call, so a later operation on this client cannot change a request already made. */

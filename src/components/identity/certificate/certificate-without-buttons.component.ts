@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/**
+ * The certificate as the conversation shows it to an agent's customer: the card alone, its number also sent into
+ * the live conversation.
+ */
+@Component({
+  selector: 'app-certificate-without-buttons',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<certificate [showButtons]="showButtons" [flagSendInfoLivePerson]="flagSendInfoLivePerson"></certificate>`,
+})
+export class CertificateWithoutButtonsComponent {
+  readonly showButtons = false;
+  readonly flagSendInfoLivePerson = true;
+}
