@@ -25,6 +25,12 @@ const said = (received: HandedOver[], role: string) =>
     .map((change) => String(change.event?.message));
 
 describe('LPChatManager reliability', () => {
+  // Spec files share one page: an earlier file may have left conversation state in its storage.
+  beforeEach(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+  });
+
   it('hands over 200 bot messages once and in order across 20 dropped sockets, and sends the words typed meanwhile once', async () => {
     const seed = Math.floor(Math.random() * 1e9);
     const next = random(seed);
