@@ -13,6 +13,7 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { hasSessionToken } from '@services/models/user-session';
 
 const CONSUMER = 'CONSUMER';
 /** The my-account step echoes the user's choice itself. */
@@ -55,7 +56,7 @@ export class OptionMenuComponent implements AfterViewInit {
     this.menuBotton = channel?.optionmenu.bottom ?? [];
     this.whatIs = channel?.whatIs ?? '';
     const user = this.store.getUserData();
-    this.storageToken = !!user.authenticationToken && user.needLogin !== true;
+    this.storageToken = hasSessionToken(user);
   }
 
   ngAfterViewInit(): void {

@@ -8,6 +8,7 @@ import type { NotificationInfo } from '@services/models/notification-info';
 import { AlertForegroundPushComponent } from './alert-foreground-push.component';
 import { PushPaymentService } from './push-payment.service';
 import { toNotificationInfo } from './to-notification-info';
+import { hasSessionToken } from '@services/models/user-session';
 
 /** The topic every device of the programme listens to. */
 export const TOPIC_ALL = 'all';
@@ -60,7 +61,7 @@ export class PushNotificationsService {
     this.infoNotification = info;
     this.store.setInfoNotification(info);
     const user = this.store.getUserData();
-    if (!user.authenticationToken || user.needLogin) {
+    if (!hasSessionToken(user)) {
       return;
     }
     if (info.isForeground) {

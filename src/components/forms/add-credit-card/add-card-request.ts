@@ -1,5 +1,13 @@
+import { SecurityHelper } from '@services/core/security-helper';
 import type { AccountSumaryDto } from '@services/models/account-sumary-dto';
-import type { Billing, CardFranchise, CreditCard, CreditCardEntry } from '@services/walvera/models/card.models';
+import type {
+  AddCreditCardBody,
+  Billing,
+  CardFranchise,
+  CreditCard,
+  CreditCardEntry,
+} from '@services/walvera/models/card.models';
+import type { TokenizeRequest } from '@services/walvera/models/tokenize.models';
 
 /** What identifies a card in the add-card request; the full number never goes there. */
 export interface CardIdentity {
@@ -16,6 +24,29 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 export function cardIdentity(number: string, expirationMonth: string, expirationYear: string | number): CardIdentity {
   return { bin: number.slice(0, 6), product: number.slice(-4), expirationMonth, expirationYear };
+}
+
+/** The tokeniser takes the full number and the expiry month and four-digit year as texts; the client adds the type. */
+export function tokenizeRequest(keyId: string, number: string, month: string, year: string): TokenizeRequest {
+  return { keyId, cardInfo: { cardNumber: number, cardExpirationMonth: month, cardExpirationYear: year } };
+}
+
+/** The add-card request for the session's token, in the current language. */
+export function addCardBody(
+  authenticationToken: string | undefined,
+  isoLanguage: string,
+  creditCard: CreditCard,
+  billing: Billing,
+): AddCreditCardBody {
+  return {
+    addCreditCardRequest: {
+      authenticationToken,
+      isoLanguage,
+      creditCard,
+      billing,
+      security: SecurityHelper.getSecurityObject(),
+    },
+  };
 }
 
 /** The card record of the add-card request; a franchise without a back-office id (EN_ROUTE) sends none. */

@@ -27,7 +27,6 @@ import { CARD_SCANNER, type ScannedCard } from '@platform/card-scanner/card-scan
 import { AuthService } from '@services/auth/auth.service';
 import { ConverterDtoService } from '@services/auth/converter-dto.service';
 import { failureCode } from '@services/core/judge-answer';
-import { SecurityHelper } from '@services/core/security-helper';
 import type { AccountAnswer } from '@services/models/account-answer';
 import { UserData } from '@services/models/user-data';
 import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/models/card.models';
@@ -37,7 +36,15 @@ import type { Observable } from 'rxjs';
 import type { CardFormResult } from '../get-card-info/card-form-rules';
 import { cardPassesChecks, trimSecurityCode } from '../get-card-info/card-form-rules';
 import type { PersonalInfoFormResult, PersonalInfoPreload } from '../get-personal-information/personal-info';
-import { addCardCreditCard, cardIdentity, defaultFlag, defaultSwitch, formBilling } from './add-card-request';
+import {
+  addCardBody,
+  addCardCreditCard,
+  cardIdentity,
+  defaultFlag,
+  defaultSwitch,
+  formBilling,
+  tokenizeRequest,
+} from './add-card-request';
 import {
   type BinRestriction,
   expiryParts,
@@ -278,21 +285,18 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   addCreditCard(token: TokenResponse): void {
     this.userData = this.store.getUserData();
     const number = this.inputCreditCardNumber;
-    const body = {
-      addCreditCardRequest: {
-        authenticationToken: this.userData.authenticationToken,
-        isoLanguage: this.translate.getCurrentLang() ?? '',
-        creditCard: addCardCreditCard(
-          token.token ?? '',
-          cardIdentity(number, this.expirationMonth, this.expirationYear),
-          this._walveraService.getCardFranquice(number),
-          defaultFlag(this.inputDefaultCreditCard, this.creditCardsUser),
-          deployment.genericCardImageUrl,
-        ),
-        billing: formBilling(this.userData.accountSumaryDto, deployment.placeholderStreetAddress),
-        security: SecurityHelper.getSecurityObject(),
-      },
-    };
+    const body = addCardBody(
+      this.userData.authenticationToken,
+      this.translate.getCurrentLang() ?? '',
+      addCardCreditCard(
+        token.token ?? '',
+        cardIdentity(number, this.expirationMonth, this.expirationYear),
+        this._walveraService.getCardFranquice(number),
+        defaultFlag(this.inputDefaultCreditCard, this.creditCardsUser),
+        deployment.genericCardImageUrl,
+      ),
+      formBilling(this.userData.accountSumaryDto, deployment.placeholderStreetAddress),
+    );
     this.send(
       this._walveraService.addCreditCard(body),
       () => this.handleAddCreditCardSuccess(),
@@ -433,14 +437,9 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
       this._walveraService.generateKey(this.property(UniversalPropertyKeys.app_channel_id)),
       (key) =>
         this.send(
-          this._walveraService.tokenizeCreditCard({
-            keyId: key.keyId ?? '',
-            cardInfo: {
-              cardNumber: this.inputCreditCardNumber,
-              cardExpirationMonth: this.expirationMonth,
-              cardExpirationYear: this.expirationYear,
-            },
-          }),
+          this._walveraService.tokenizeCreditCard(
+            tokenizeRequest(key.keyId ?? '', this.inputCreditCardNumber, this.expirationMonth, this.expirationYear),
+          ),
           (token) => this.addCreditCard(token),
           (failure) => this.handleAddCreditCardError(failure),
         ),

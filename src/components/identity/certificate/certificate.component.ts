@@ -26,7 +26,7 @@ import type { BenefitProduct } from '@services/models/benefit-product';
 import { UserData } from '@services/models/user-data';
 import { VimoService } from '@services/vimo/vimo.service';
 import type { Subscription } from 'rxjs';
-import { termsAddress } from '../terms-conditions/registration-record';
+import { openTermsWebView, termsPageAddress } from '../terms-conditions/terms-web-view';
 import { type CertificateCard, certificateCard, certificateMessage, hasCertificate } from './certificate-card';
 
 /** Long enough for the card or the bubble to be laid out before the transcript scrolls to it. */
@@ -164,20 +164,8 @@ export class CertificateComponent implements OnInit, AfterViewInit, OnDestroy, R
 
   /** Nothing waits for the web view: the card stays as it is whatever the popup reports. */
   goTermsConditions(): void {
-    this.native.brosk.openWebView(
-      {
-        url: termsAddress(
-          this.language(),
-          this.property(UniversalPropertyKeys.app_url_terms_and_conditions_es),
-          this.property(UniversalPropertyKeys.app_url_terms_and_conditions_en),
-        ),
-        headerIcon: '',
-        headerTitle: this.translate.instant('termsConditions') as string,
-        headerColor: this.property(UniversalPropertyKeys.app_color_popup),
-        serviceType: 'PopupServiceTypeTerms',
-      },
-      () => undefined,
-    );
+    const property = (suffix: string) => this.property(suffix);
+    openTermsWebView(this.native, this.translate, property, termsPageAddress(this.translate, property));
   }
 
   backToMenu(): void {

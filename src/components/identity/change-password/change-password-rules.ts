@@ -1,8 +1,6 @@
+import { isUpdateDone } from '@services/auth/update-done';
 import { failureCode, failureMessage } from '@services/core/judge-answer';
 import { findCodeToShow } from '../login-password/codes-to-show';
-
-/** The update address may answer a done change with a plain top-level "200", which the client reports as a failure. */
-const CHANGED = '200';
 
 /** What a failed change request means for the user. */
 export type ChangeFailure = { changed: true } | { changed: false; text: string };
@@ -13,10 +11,10 @@ export type ChangeFailure = { changed: true } | { changed: false; text: string }
  * the user could not otherwise tell whether the password changed.
  */
 export function readChangeFailure(failure: unknown, codesToShow: string): ChangeFailure {
-  const code = failureCode(failure);
-  if (code === CHANGED) {
+  if (isUpdateDone(failure)) {
     return { changed: true };
   }
   const message = failureMessage(failure);
-  return { changed: false, text: message && findCodeToShow(codesToShow, code) ? message : 'generalError' };
+  const listed = findCodeToShow(codesToShow, failureCode(failure));
+  return { changed: false, text: message && listed ? message : 'generalError' };
 }

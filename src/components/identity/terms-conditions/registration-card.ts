@@ -1,7 +1,5 @@
 import type { CardIdentity } from '@components/forms/add-credit-card/add-card-request';
-import type { PendingCard } from '@services/models/pending-card';
 import type { UserData } from '@services/models/user-data';
-import type { TokenizeRequest } from '@services/walvera/models/tokenize.models';
 
 /** What the register-card step keeps of a registration's card in the user record: no full number, no security code. */
 export interface StoredCard {
@@ -27,17 +25,5 @@ export function storedCardIdentity(card: StoredCard): CardIdentity {
     product: text(card.product),
     expirationMonth: text(card.expirationMonth),
     expirationYear: text(card.expirationYear),
-  };
-}
-
-/** The tokeniser takes the number as typed and the expiry as the registration stored it, both as text. */
-export function tokenizeRequest(keyId: string, pending: PendingCard, card: StoredCard): TokenizeRequest {
-  return {
-    keyId,
-    cardInfo: {
-      cardNumber: pending.number,
-      cardExpirationMonth: text(card.expirationMonth),
-      cardExpirationYear: text(card.expirationYear),
-    },
   };
 }

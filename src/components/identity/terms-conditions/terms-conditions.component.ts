@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { accountBilling, addCardCreditCard, cardAddedCode } from '@components/forms/add-credit-card/add-card-request';
+import {
+  accountBilling,
+  addCardBody,
+  addCardCreditCard,
+  cardAddedCode,
+  tokenizeRequest,
+} from '@components/forms/add-credit-card/add-card-request';
 import { AppKeys } from '@core/constants/app-keys';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { deployment } from '@core/environment/deployment';
@@ -20,8 +26,8 @@ import { NativePlatform } from '@platform/native-platform';
 import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
 import { ConverterDtoService } from '@services/auth/converter-dto.service';
+import { isUpdateDone } from '@services/auth/update-done';
 import { failureCode, failureMessage, isTokenRefused } from '@services/core/judge-answer';
-import { SecurityHelper } from '@services/core/security-helper';
 import type { RegisterAnswer } from '@services/models/register-answer';
 import { UserData } from '@services/models/user-data';
 import type { CardFranchise } from '@services/walvera/models/card.models';
@@ -31,11 +37,9 @@ import type { Observable } from 'rxjs';
 import { saveBiometricCredential } from '../login-password/biometric-credential';
 import { CongratulationRegisterComponent } from '../congratulation-register/congratulation-register.component';
 import { InitialRegisterComponent } from '../initial-register/initial-register.component';
-import { type StoredCard, storedCard, storedCardIdentity, tokenizeRequest } from './registration-card';
-import { channelBin, registerFlag, termsAddress, withChannelDefaults } from './registration-record';
-
-/** The update address may answer a plain result whose own `code` says "200"; the client reports that as a failure. */
-const updateAccepted = (failure: unknown) => failureCode(failure) === '200';
+import { type StoredCard, storedCard, storedCardIdentity } from './registration-card';
+import { channelBin, registerFlag, withChannelDefaults } from './registration-record';
+import { openTermsWebView, termsPageAddress } from './terms-web-view';
 
 /**
  * The end of a registration: the user accepts the terms and the account is activated in one fixed sequence
@@ -119,27 +123,12 @@ export class TermsConditionsComponent implements OnInit {
       Logger.sendMessageToParent({ typeMessage: AppKeys.keyTypePostMessage.showTermsAndConditions });
       return;
     }
-    this.openWebView(
-      termsAddress(
-        this.translate.getCurrentLang() ?? undefined,
-        this.property(UniversalPropertyKeys.app_url_terms_and_conditions_es),
-        this.property(UniversalPropertyKeys.app_url_terms_and_conditions_en),
-      ),
-    );
+    this.openWebView(termsPageAddress(this.translate, (suffix) => this.property(suffix)));
   }
 
   /** The question stays open: nothing waits for the web view to close. */
   openWebView(url: string): void {
-    this.native.brosk.openWebView(
-      {
-        url,
-        headerIcon: '',
-        headerTitle: this.translate.instant('termsConditions') as string,
-        headerColor: this.property(UniversalPropertyKeys.app_color_popup),
-        serviceType: 'PopupServiceTypeTerms',
-      },
-      () => undefined,
-    );
+    openTermsWebView(this.native, this.translate, (suffix) => this.property(suffix), url);
   }
 
   /** Once the account is registered, or while a call is out, a further "yes" sends nothing. */
@@ -258,13 +247,16 @@ export class TermsConditionsComponent implements OnInit {
       this.mapRegisterResponse();
       return;
     }
+    const { expirationMonth, expirationYear } = storedCardIdentity(card);
     const retry = () => this.tokenizeCard();
     this.call(
       this.walvera.generateKey(this.property(UniversalPropertyKeys.app_channel_id)),
       (key) => {
         this.franchise = this.walvera.getCardFranquice(pending.number);
         this.call(
-          this.walvera.tokenizeCreditCard(tokenizeRequest(key.keyId ?? '', pending, card)),
+          this.walvera.tokenizeCreditCard(
+            tokenizeRequest(key.keyId ?? '', pending.number, expirationMonth, String(expirationYear)),
+          ),
           (token) => this.cardTokenized(card, token),
           (failure) => this.showCallError('card tokenisation', failure, retry),
         );
@@ -281,21 +273,18 @@ export class TermsConditionsComponent implements OnInit {
   /** Its retry sends the same token again: the card is not tokenised twice. */
   private addCard(card: StoredCard, token: string): void {
     const record = this.store.getUserData();
-    const body = {
-      addCreditCardRequest: {
-        authenticationToken: record.authenticationToken,
-        isoLanguage: this.translate.getCurrentLang() ?? '',
-        creditCard: addCardCreditCard(
-          token,
-          storedCardIdentity(card),
-          this.franchise,
-          String(card.defaultt ?? ''),
-          deployment.genericCardImageUrl,
-        ),
-        billing: accountBilling(record.accountSumaryDto),
-        security: SecurityHelper.getSecurityObject(),
-      },
-    };
+    const body = addCardBody(
+      record.authenticationToken,
+      this.translate.getCurrentLang() ?? '',
+      addCardCreditCard(
+        token,
+        storedCardIdentity(card),
+        this.franchise,
+        String(card.defaultt ?? ''),
+        deployment.genericCardImageUrl,
+      ),
+      accountBilling(record.accountSumaryDto),
+    );
     this.call(
       this.walvera.addCreditCard(body),
       (answer) => this.cardAdded(answer),
@@ -346,7 +335,7 @@ export class TermsConditionsComponent implements OnInit {
       this.auth.changeEmail(),
       () => this.thenFinish(),
       (failure) =>
-        updateAccepted(failure)
+        isUpdateDone(failure)
           ? this.thenFinish()
           : this.showCallError('e-mail change', failure, () => this.changeEmail(), failureMessage(failure)),
     );
@@ -357,7 +346,7 @@ export class TermsConditionsComponent implements OnInit {
       this.auth.changePassword(),
       () => this.passwordChanged(),
       (failure) =>
-        updateAccepted(failure)
+        isUpdateDone(failure)
           ? this.passwordChanged()
           : this.showCallError('password change', failure, () => this.changePassword(), failureMessage(failure)),
     );

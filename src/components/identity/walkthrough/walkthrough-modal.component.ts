@@ -14,12 +14,12 @@ import { StoreService } from '@core/store/store.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { UserData } from '@services/models/user-data';
+import { hasSessionToken } from '@services/models/user-session';
 import { Pagination } from 'swiper/modules';
 import type { Swiper } from 'swiper/types';
 import {
   type WalkthroughLook,
   type WalkthroughSet,
-  hasSessionToken,
   lastButtonKey,
   walkthroughLook,
   walkthroughSetFor,

@@ -1,5 +1,3 @@
-import type { UserData } from '@services/models/user-data';
-
 /** Where a slide stands in its set; the theme's picture goes by it, not by the slide's index. */
 export type SlidePosition = 'first' | 'second' | 'third' | 'fourth' | 'last';
 
@@ -107,11 +105,6 @@ const SETS_BY_CHANNEL = new Map<unknown, WalkthroughSet>([
 
 export function walkthroughSetFor(idAplication: unknown): WalkthroughSet {
   return SETS_BY_CHANNEL.get(idAplication) ?? DEFAULT;
-}
-
-/** Logged in: a token that needs no fresh login. */
-export function hasSessionToken(user: Pick<UserData, 'authenticationToken' | 'needLogin'>): boolean {
-  return !!user.authenticationToken && user.needLogin !== true;
 }
 
 /** Text key of the last slide's button: a logged-in user begins, anyone else is invited to sign up. */
