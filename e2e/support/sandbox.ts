@@ -27,7 +27,7 @@ export function expectFailedLoad(path: string): void {
 /** Scripts the sandbox's next answers for a path (delay, failure, status, result code). */
 export async function script(request: APIRequestContext, ...scripts: Record<string, unknown>[]): Promise<void> {
   for (const entry of scripts) {
-    if (entry['drop'] || (typeof entry['status'] === 'number' && entry['status'] >= 400)) {
+    if (entry['drop'] || entry['dropAnswer'] || (typeof entry['status'] === 'number' && entry['status'] >= 400)) {
       expectFailedLoad(String(entry['path']));
     }
   }

@@ -11,8 +11,12 @@ export interface SandboxRequest {
   /** The body parsed as JSON or as a form, `undefined` when empty or binary. */
   body: unknown;
   params: Record<string, string>;
-  /** A result code a test scripted for this request; routes put it into their own answer shape. */
+  /** A result code a test scripted for this request, as a text; routes put it into their own answer shape. */
   scriptedCode?: string;
+  /** The scripted code as the test wrote it: routes whose callers tell a number from a text answer it so. */
+  scriptedCodeValue?: string | number;
+  /** A message scripted beside the code. */
+  scriptedMessage?: string;
 }
 
 export interface SandboxReply {

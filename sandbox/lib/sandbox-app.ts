@@ -25,7 +25,9 @@ export interface SandboxAppOptions {
 interface Seen {
   raw?: Buffer;
   entry?: LogEntry;
-  scriptedCode?: string;
+  scriptedCode?: string | number;
+  scriptedMessage?: string;
+  dropAnswer?: boolean;
 }
 
 const MAX_BODY = 10 * 1024 * 1024;
@@ -101,7 +103,15 @@ export class SandboxApp {
       schema: bodySchema ? { body: bodySchema } : undefined,
       config: { observed },
       preValidation: observed ? (request, reply) => this.observe(request, reply) : undefined,
-      handler: async (request, reply) => this.send(reply, await handler(this.requestOf(request))),
+      handler: async (request, reply) => {
+        const answer = await handler(this.requestOf(request));
+        if (this.seen.get(request)?.dropAnswer) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
+        return this.send(reply, answer);
+      },
     });
   }
 
@@ -157,6 +167,8 @@ export class SandboxApp {
       return this.send(reply, { status: script.status ?? 200, body: script.body });
     }
     seen.scriptedCode = script?.code;
+    seen.scriptedMessage = script?.message;
+    seen.dropAnswer = script?.dropAnswer;
     return undefined;
   }
 
@@ -185,7 +197,10 @@ export class SandboxApp {
       raw: seen?.raw ?? Buffer.alloc(0),
       body: request.body,
       params: { ...(request.params as Record<string, string>) },
-      ...(seen?.scriptedCode !== undefined ? { scriptedCode: seen.scriptedCode } : {}),
+      ...(seen?.scriptedCode !== undefined
+        ? { scriptedCode: String(seen.scriptedCode), scriptedCodeValue: seen.scriptedCode }
+        : {}),
+      ...(seen?.scriptedMessage !== undefined ? { scriptedMessage: seen.scriptedMessage } : {}),
     };
   }
 

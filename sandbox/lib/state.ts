@@ -25,10 +25,14 @@ export interface Script {
   /** Answer this status and body instead of the route's own answer. */
   status?: number;
   body?: unknown;
-  /** A result code the route puts into its own answer shape. */
-  code?: string;
+  /** A result code the route puts into its own answer shape, as a text or a number. */
+  code?: string | number;
+  /** The message the route puts beside a scripted code. */
+  message?: string;
   /** Drop the connection without an answer (a transport error). */
   drop?: boolean;
+  /** Let the route do its work, then drop the connection: the caller never learns that it was done. */
+  dropAnswer?: boolean;
   /** How many requests it applies to; absent means every one until reset. */
   times?: number;
 }
@@ -148,6 +152,9 @@ export class SandboxState {
       devUniversalUrlBase: `${urls.app}/universal-dev/`,
       devPass: keys.devPass,
       merchantAuthenticationCode: keys.merchantAuthenticationCode,
+      milesPurchaseMerchantCode: 'S',
+      milesPurchasePostUrl: `${urls.app}/pages/miles-purchase/post`,
+      milesPurchaseAnswerUrl: `${urls.app}/pages/miles-purchase/answer`,
       placeholderStreetAddress: 'Calle 100 # 1-1',
       genericCardImageUrl: `${urls.app}/assets/img/card-bank.svg`,
       simulatedDevice: false,

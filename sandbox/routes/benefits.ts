@@ -120,7 +120,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
         operationResult: { code: request.scriptedCode ?? '100', message: 'OK' },
         initialDate: dates[0],
         finalDate: dates[1],
-        balance: wallet.points,
+        balance: store.ledgerOf(wallet).balance ?? 0,
         earnAndSpend: [
           { month: dates[0].slice(3), earned: 1200, spent: 300 },
           { month: dates[1].slice(3), earned: 800, spent: 450 },
@@ -134,7 +134,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
     const wallet = store.walletOf(field(request.body, 'token'));
     return {
       body: wallet
-        ? { code: request.scriptedCode ?? '100', email: wallet.email, points: wallet.points }
+        ? { code: request.scriptedCode ?? '100', email: wallet.email, points: store.ledgerOf(wallet).balance ?? 0 }
         : { code: request.scriptedCode ?? '625', message: 'token not valid' },
     };
   });

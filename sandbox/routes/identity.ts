@@ -15,6 +15,7 @@ import {
 import { cardHolderSummary, holdsCard, namesCard, type CardLookup } from './identity-card-lookup';
 import { resetPageLink } from './identity-recovery';
 import { PendingRegistrations, newPin, pinRegisterLink, type PinLinkFields } from './identity-registration';
+import { provideLedger } from './ledger';
 import { openWalletSession } from './wallet';
 
 /** Paths of the account and identity back end on the app origin: where the configuration properties point. */
@@ -581,6 +582,7 @@ function parseMultipart(request: SandboxRequest): Part[] {
 export function registerIdentity({ app, state }: SandboxApps): void {
   const backend = new IdentityBackend(state);
   state.onReset(() => backend.seed());
+  provideLedger(state, (email) => backend.byEmail(email));
 
   app.route('POST', IDENTITY_PATHS.getAccount, BODIES.getAccount, (request) => backend.getAccount(request));
   app.route('POST', IDENTITY_PATHS.login, BODIES.login, (request) => backend.login(request));

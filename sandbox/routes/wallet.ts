@@ -6,10 +6,12 @@ import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxState } from '../lib/state';
 import { API_BASES, API_PATHS, propertyCredentials } from '../fixtures/properties';
 import type { SandboxApps } from '../sandbox';
+import { ledgerEntry, type LedgerEntry } from './ledger';
+import { registerWalletControl } from './wallet-control';
 
 type Json = Record<string, unknown>;
 
-interface Card {
+export interface Card {
   type: string;
   creditCardID: number;
   token: string;
@@ -22,10 +24,9 @@ interface Card {
   virtualCard?: Json;
 }
 
-interface Wallet {
+/** A wallet's own points stand for an account the identity stand-in does not know. */
+export interface Wallet extends LedgerEntry {
   email: string;
-  points: number;
-  redemptionValuePerPoint: number;
   cards: Card[];
   purchases: Json[];
 }
@@ -80,7 +81,12 @@ function sealed(plain: string, key: Buffer, iv: Buffer): string {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const result = (code: unknown, message: string) => ({ code, message });
+
+/** A route's result record: the scripted code (as the test wrote it) and message, else the route's own. */
+const resultOf = (request: SandboxRequest, code: unknown, message: string) =>
+  request.scriptedCodeValue === undefined
+    ? { code, message }
+    : { code: request.scriptedCodeValue, message: request.scriptedMessage ?? 'scripted result' };
 
 /** The envelope of each wallet operation and the fields its stand-in reads; ids go as numbers or texts. */
 const BODIES = {
@@ -149,7 +155,7 @@ export class WalletStore {
   readonly keyIds = new Set<string>();
   private nextId = 0;
 
-  constructor(state: SandboxState) {
+  constructor(private readonly state: SandboxState) {
     this.sessions = sessionsOf(state);
     state.onReset(() => this.seed());
   }
@@ -169,15 +175,22 @@ export class WalletStore {
   /** The wallet of a session token: a seeded one, one a login opened, or one a test added. */
   walletOf(token: unknown): Wallet | undefined {
     const email = this.sessions.get(text(token));
-    if (email === undefined) {
-      return undefined;
-    }
+    return email === undefined ? undefined : this.walletOfEmail(email);
+  }
+
+  /** The wallet of the account going by this e-mail, made when the account has none yet. */
+  walletOfEmail(email: string): Wallet {
     let wallet = this.fixture.wallets.find((entry) => entry.email.toLowerCase() === email.toLowerCase());
     if (!wallet) {
-      wallet = { email, points: 0, redemptionValuePerPoint: 0.5, cards: [], purchases: [] };
+      wallet = { email, cards: [], purchases: [] };
       this.fixture.wallets.push(wallet);
     }
     return wallet;
+  }
+
+  /** Where the wallet's points are kept: the account's own record, else the wallet's. */
+  ledgerOf(wallet: Wallet): LedgerEntry {
+    return ledgerEntry(this.state, wallet.email) ?? wallet;
   }
 
   newId(prefix: string): string {
@@ -215,7 +228,7 @@ function franchiseOfBin(bin: string): { franquice: string; idCybersource: string
 function registerCards({ app, state }: SandboxApps, store: WalletStore): void {
   const cardsAuth = (request: SandboxRequest) => requireBasic(request, basicOf(propertyCredentials(state).creditCard));
   const cardResult = (request: SandboxRequest, fallback: unknown = '100', message = 'OK') =>
-    result(request.scriptedCode ?? fallback, request.scriptedCode ? 'scripted result' : message);
+    resultOf(request, fallback, message);
 
   app.route('POST', pathOf('_CREDITCARD_API_URL_GET_CREDIT_CARD_VIMO'), BODIES.getCards, (request) => {
     cardsAuth(request);
@@ -356,21 +369,19 @@ export function registerWallet(apps: SandboxApps): WalletStore {
   });
   registerCards(apps, store);
   registerPurchases(apps, store);
+  registerWalletControl(apps, store);
   return store;
 }
 
 function registerPurchases({ app, state }: SandboxApps, store: WalletStore): void {
   const purchasesAuth = (request: SandboxRequest) =>
     requireBasic(request, basicOf(propertyCredentials(state).purchase));
-  const code = (request: SandboxRequest, fallback: unknown, message: string) =>
-    result(request.scriptedCode ?? fallback, request.scriptedCode ? 'scripted result' : message);
 
   const newPurchase = (value: unknown, currencyISO: unknown, description: unknown, extra: Json = {}): Json => {
     const purchase: Json = {
       purchaseID: store.newId('P'),
       purchaseStatus: 1,
-      redemptionValuePerPoint: 0.5,
-      creationDate: new Date().toISOString().replace('T', ' ').replace('Z', ''),
+      creationDate: localStamp(new Date()).join(' '),
       purchaseBase: {
         value: Number(value) || 0,
         currencyISO: text(currencyISO),
@@ -382,6 +393,11 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     store.purchases.set(text(purchase['purchaseID']), purchase);
     return purchase;
   };
+  /** A purchase created without a point value of its own is priced at the value of the account that loads it. */
+  const priced = (purchase: Json, wallet: Wallet): Json =>
+    purchase['redemptionValuePerPoint'] === undefined
+      ? { ...purchase, redemptionValuePerPoint: store.ledgerOf(wallet).redemptionValuePerPoint ?? 0 }
+      : purchase;
 
   app.route('POST', pathOf('_PURCHASE_API_URL_GET_PURCHASE'), BODIES.getPurchases, (request) => {
     purchasesAuth(request);
@@ -390,7 +406,7 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     const answer = (fallback: unknown, message: string, purchase: Json[] = []) => ({
       body: {
         getPurchasesResponse: {
-          resultOperation: code(request, fallback, message),
+          resultOperation: resultOf(request, fallback, message),
           resultGetPurchases: { purchases: { purchase } },
         },
       },
@@ -400,11 +416,12 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     }
     if ('purchaseID' in body) {
       const found = store.purchases.get(text(body['purchaseID']));
-      return found ? answer('100', 'OK', [found]) : answer('603', 'purchase not found');
+      return found ? answer('100', 'OK', [priced(found, wallet)]) : answer('603', 'purchase not found');
     }
     const rows = Math.max(1, Number(body['numRows']) || 10);
     const page = Math.max(1, Number(body['page']) || 1);
-    return answer('100', 'OK', wallet.purchases.slice((page - 1) * rows, page * rows));
+    const list = wallet.purchases.slice((page - 1) * rows, page * rows).map((entry) => priced(entry, wallet));
+    return answer('100', 'OK', list);
   });
 
   app.route('POST', pathOf('_PURCHASE_API_URL_ADD_PURCHASE'), BODIES.addPurchase, (request) => {
@@ -414,25 +431,19 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     const merchant = (body['merchant'] ?? {}) as Json;
     if (!(Number(info['value']) > 0)) {
       return {
-        body: { addPurchaseResponse: { resultOperation: code(request, '605', 'purchase value must be above 0') } },
+        body: { addPurchaseResponse: { resultOperation: resultOf(request, '605', 'purchase value must be above 0') } },
       };
     }
     const purchase = newPurchase(info['value'], info['currencyISO'], info['description'], {
       type: body['type'],
       merchant: { name: text(merchant['name']), accountID: Number(merchant['accountID']) || 1 },
       reference: { reference: text((body['reference'] as Json | undefined)?.['reference']) },
-      purchaseBase: {
-        value: Number(info['value']),
-        currencyISO: text(info['currencyISO']),
-        description: text(info['description']),
-        tax: 0,
-        detailsProductJson: JSON.stringify(body['product'] ?? []),
-      },
     });
     return {
       body: {
         addPurchaseResponse: {
-          resultOperation: code(request, '100', 'purchase added'),
+          // This service answers its code as a number, where the others answer the text "100".
+          resultOperation: resultOf(request, 100, 'purchase added'),
           resultAddPurchase: { purchase },
         },
       },
@@ -443,20 +454,21 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     const body = request.body as Json;
     const wallet = store.walletOf(field(body, 'authenticationToken'));
     if (!wallet) {
-      return { body: { operationResult: code(request, '625', 'token not valid') } };
+      return { body: { operationResult: resultOf(request, '625', 'token not valid') } };
     }
     const product = store.fixture.products.find((entry) => text(entry['productId']) === text(body['productId']));
     if (!product) {
-      return { body: { operationResult: code(request, '606', 'product not found') } };
+      return { body: { operationResult: resultOf(request, '606', 'product not found') } };
     }
     const purchase = newPurchase(product['productRate'], product['productCurrency'], product['productName'], {
       type: 'BENEFIT',
+      redemptionValuePerPoint: store.ledgerOf(wallet).redemptionValuePerPoint ?? 0,
       merchant: { name: 'Benefits', accountID: 1 },
       reference: { reference: text(body['reference']) },
     });
     return {
       body: {
-        operationResult: { ...code(request, '100', 'purchase added'), purchaseID: purchase['purchaseID'] },
+        operationResult: { ...resultOf(request, '100', 'purchase added'), purchaseID: purchase['purchaseID'] },
         purchase,
       },
     };
@@ -468,7 +480,7 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     const answer = (fallback: unknown, message: string, parts: Json = {}) => ({
       body: {
         uniqueTransactionResponse: {
-          transactionResult: { operationResult: code(request, fallback, message), ...parts },
+          transactionResult: { operationResult: resultOf(request, fallback, message), ...parts },
         },
       },
     });
@@ -489,23 +501,21 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     if (cardPart && (!card || (card.type !== 'virtual' && card.token !== text(cardPart['token'])))) {
       return answer('512', 'card not found');
     }
+    const ledger = store.ledgerOf(wallet);
     const points = Number(pointsPart?.['quantity'] ?? 0);
-    if (points > wallet.points) {
+    if (points > (ledger.balance ?? 0)) {
       return answer('513', 'not enough points');
     }
     if (request.scriptedCode !== undefined) {
       return answer('100', 'approved');
     }
-    const now = new Date();
+    const [transactionDate, transactionTime] = localStamp(new Date());
+    const transactionId = store.newId('TX');
+    const authorizationCode = randomBytes(3).toString('hex').toUpperCase();
     const merchantRecord = purchase['merchant'] as Json | undefined;
     const reply = (value: unknown, extra: Json = {}): Json => ({
       purchase: { value: Number(value) },
-      transaction: {
-        transactionId: store.newId('TX'),
-        transactionDate: now.toISOString().slice(0, 10),
-        transactionTime: now.toISOString().slice(11, 19),
-        authorizationCode: randomBytes(3).toString('hex').toUpperCase(),
-      },
+      transaction: { transactionId, transactionDate, transactionTime, authorizationCode },
       merchant: { name: text(merchantRecord?.['name']), id: merchantRecord?.['accountID'] ?? 1 },
       ...extra,
     });
@@ -524,13 +534,26 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
       });
     }
     if (pointsPart && points > 0) {
-      wallet.points -= points;
+      ledger.balance = (ledger.balance ?? 0) - points;
       parts['pointsPaymentResponse'] = reply(pointsPart['value'], { points: { redeemedPoints: points } });
       paymentType.push({ franchise: 'POINTS', paymentCategory: 2, points, value: Number(pointsPart['value']) });
     }
     purchase['purchaseStatus'] = 2;
     purchase['paymentTypes'] = { paymentType };
+    purchase['transaction'] = {
+      idTransaccion: transactionId,
+      codigoRespuesta: '100',
+      codigoAutorizacion: authorizationCode,
+    };
     wallet.purchases.unshift(purchase);
     return answer('100', 'approved', parts);
   });
+}
+
+/** A moment as the payment service writes it: the local date "YYYY-MM-DD" and time "HH:mm:ss.SSS". */
+function localStamp(moment: Date): [string, string] {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const date = `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+  const time = `${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}`;
+  return [date, `${time}.${String(moment.getMilliseconds()).padStart(3, '0')}`];
 }

@@ -1,0 +1,32 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export interface SeededCard {
+  franchise: 'VISA' | 'MASTER' | 'AMEX' | 'DINNERS';
+  product: string;
+  default?: boolean;
+  virtual?: boolean;
+}
+
+/** Sets an account's points and point value: what its look-up answers and what a payment debits. */
+export async function seedLedger(
+  request: APIRequestContext,
+  email: string,
+  ledger: { balance?: number; redemptionValuePerPoint?: number },
+): Promise<void> {
+  await request.post('/__sandbox/wallet/ledger', { data: { email, ...ledger } });
+}
+
+/** Replaces an account's cards. */
+export async function seedCards(request: APIRequestContext, email: string, cards: SeededCard[]): Promise<void> {
+  await request.post('/__sandbox/wallet/cards', { data: { email, cards } });
+}
+
+/** A purchase waiting for the session's payment; answers its id. */
+export async function seedPurchase(
+  request: APIRequestContext,
+  purchase: { authenticationToken: string; value: number } & Record<string, unknown>,
+): Promise<string> {
+  return (
+    (await (await request.post('/__sandbox/wallet/purchase', { data: purchase })).json()) as { purchaseID: string }
+  ).purchaseID;
+}

@@ -1,0 +1,122 @@
+import { FLAG, LIST, RECORD, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
+import { BadRequest } from '../lib/http-kit';
+import type { SandboxApps } from '../sandbox';
+import type { Card, WalletStore } from './wallet';
+
+type Json = Record<string, unknown>;
+
+const NUMBER = { type: 'number' };
+const EMAIL = { type: 'string', minLength: 1 };
+
+/** The first six digits a seeded card of each franchise gets, so the app's franchise rules name it alike. */
+const BINS: Record<string, string> = { VISA: '411111', MASTER: '550000', AMEX: '378282', DINNERS: '360000' };
+
+const BODIES = {
+  ledger: objectOf({ email: EMAIL }, { balance: NUMBER, redemptionValuePerPoint: NUMBER }),
+  cards: objectOf({
+    email: EMAIL,
+    cards: {
+      ...LIST,
+      items: objectOf(
+        { franchise: { type: 'string', enum: Object.keys(BINS) }, product: { type: 'string', pattern: '^\\d{4}$' } },
+        { default: FLAG, virtual: FLAG },
+      ),
+    },
+  }),
+  purchase: objectOf(
+    { authenticationToken: TEXT, value: NUMBER },
+    {
+      currencyISO: TEXT,
+      redemptionValuePerPoint: NUMBER,
+      purchaseStatus: NUMBER,
+      tax: NUMBER,
+      type: TEXT,
+      description: TEXT,
+      detailsProductJson: { type: ['object', 'string'] },
+      merchant: RECORD,
+      purchaseID: TEXT_OR_NUMBER,
+    },
+  ),
+};
+
+interface SeededCard {
+  franchise: string;
+  product: string;
+  default?: boolean;
+  virtual?: boolean;
+}
+
+/** Seeding of the wallet stand-in for tests: an account's points, its cards, and purchases waiting to be paid. */
+export function registerWalletControl({ app }: SandboxApps, store: WalletStore): void {
+  app.route('POST', '/__sandbox/wallet/ledger', BODIES.ledger, ({ body }) => {
+    const given = body as { email: string; balance?: number; redemptionValuePerPoint?: number };
+    const ledger = store.ledgerOf(store.walletOfEmail(given.email));
+    if (given.balance !== undefined) {
+      ledger.balance = given.balance;
+    }
+    if (given.redemptionValuePerPoint !== undefined) {
+      ledger.redemptionValuePerPoint = given.redemptionValuePerPoint;
+    }
+    return { body: { balance: ledger.balance ?? 0, redemptionValuePerPoint: ledger.redemptionValuePerPoint ?? 0 } };
+  });
+
+  app.route('POST', '/__sandbox/wallet/cards', BODIES.cards, ({ body }) => {
+    const given = body as { email: string; cards: SeededCard[] };
+    const wallet = store.walletOfEmail(given.email);
+    wallet.cards = given.cards.map((card, index) => seededCard(card, 300 + index, store.newId('tkn-')));
+    // A virtual card's own data leave the wallet only sealed, as its card list sends them.
+    return { status: 201, body: { cards: wallet.cards.map((card) => ({ ...card, virtualCard: undefined })) } };
+  });
+
+  app.route('POST', '/__sandbox/wallet/purchase', BODIES.purchase, ({ body }) => {
+    const given = body as Json;
+    const wallet = store.walletOf(given['authenticationToken']);
+    if (!wallet) {
+      throw new BadRequest('no session goes by that "authenticationToken"', 404);
+    }
+    const purchaseID = String(given['purchaseID'] ?? store.newId('P'));
+    const purchase: Json = {
+      purchaseID,
+      purchaseStatus: given['purchaseStatus'] ?? 1,
+      ...(given['redemptionValuePerPoint'] === undefined
+        ? {}
+        : { redemptionValuePerPoint: given['redemptionValuePerPoint'] }),
+      type: given['type'] ?? 'SANDBOX',
+      creationDate: '2026-12-30 10:15:00.000',
+      purchaseBase: {
+        value: given['value'],
+        currencyISO: given['currencyISO'] ?? 'USD',
+        description: given['description'] ?? 'Sandbox purchase',
+        tax: given['tax'] ?? 0,
+        ...(given['detailsProductJson'] === undefined ? {} : { detailsProductJson: given['detailsProductJson'] }),
+      },
+      merchant: given['merchant'] ?? { name: 'Drevant Shoping', accountID: 1 },
+      reference: { reference: 'Drevant Shoping' },
+    };
+    store.purchases.set(purchaseID, purchase);
+    return { status: 201, body: { purchaseID } };
+  });
+}
+
+function seededCard(card: SeededCard, creditCardID: number, token: string): Card {
+  const bin = BINS[card.franchise];
+  return {
+    type: card.virtual ? 'virtual' : 'physical',
+    creditCardID,
+    token,
+    franquiseName: card.franchise,
+    bin,
+    product: card.product,
+    defaultt: String(card.default === true),
+    ...(card.virtual
+      ? {
+          virtualCard: {
+            cardNumber: `${bin}000000${card.product}`,
+            expirationMonth: '12',
+            expirationYear: '2031',
+            cvv: '123',
+          },
+        }
+      : {}),
+  };
+}
