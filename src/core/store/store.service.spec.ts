@@ -175,6 +175,13 @@ describe('StoreService', () => {
     expect(store.getItemFromStorage('OPTION')).toEqual({ chosen: 'a', other: 2 });
   });
 
+  it('stores a purchase with its type, so an earlier type never sticks to a later purchase', () => {
+    store.setPurchase('P-1', 'BUY_MILES');
+    expect([store.getPurchase(), store.getPurchaseType()]).toEqual(['P-1', 'BUY_MILES']);
+    store.setPurchase('P-2');
+    expect([store.getPurchase(), store.getPurchaseType()]).toEqual(['P-2', '']);
+  });
+
   describe('points announcements', () => {
     const announced = () => {
       const seen: (string | undefined)[] = [];

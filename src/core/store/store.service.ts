@@ -194,8 +194,13 @@ export class StoreService {
     return this.getPlain(StoreKeys.purchase);
   }
 
-  setPurchase(id: PlainValue): void {
+  /**
+   * Keeps the purchase to pay together with its type, empty where the flow names none, so that a miles or donation
+   * type left by an earlier purchase never makes a later one card-only.
+   */
+  setPurchase(id: PlainValue, type: PlainValue = ''): void {
     this.setPlain(StoreKeys.purchase, id);
+    this.setPlain(StoreKeys.purchaseType, type);
   }
 
   clearPurchase(): void {

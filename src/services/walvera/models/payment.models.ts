@@ -1,5 +1,6 @@
 import type { SecurityDto } from '@services/models/security-dto';
 import type { ResultOperation } from './card.models';
+import type { TravelDetails } from './purchase.models';
 
 export interface SuscriptionPayment {
   token?: string;
@@ -82,6 +83,7 @@ export interface PaymentTypeResume {
  * that later screens still read that record's own members.
  */
 export interface DetailTransaction {
+  /** "Aprobado"/"Declinado" from a payment step, "Approved"/"Declined" from the history. */
   estado?: string;
   valor?: number;
   numTransaction?: string | number;
@@ -89,9 +91,14 @@ export interface DetailTransaction {
   merchantRef?: string | number;
   paymentTypeResume?: PaymentTypeResume;
   purchaseID?: string | number;
-  fecha?: string;
+  /** When it was paid or created; the store keeps a date as its ISO text. */
+  fecha?: Date | string;
   total?: number;
   purchaseBaseDescription?: string;
+  currencyISO?: string;
+  userName?: string;
+  merchantId?: string | number;
+  detailsProductJson?: TravelDetails;
   [member: string]: unknown;
 }
 
@@ -101,4 +108,17 @@ export interface PaymentTypeItem {
   value?: number;
   productCard?: string;
   franchise?: string;
+}
+
+/** What the receipt shows of one purchase, from a fresh payment or a purchase record. */
+export interface PurchaseModelToShow {
+  purchaseStatus?: string | number;
+  purchaseID?: string | number;
+  creationDate?: Date | string;
+  purchaseBaseDescription?: string;
+  type?: string;
+  currencyISO?: string;
+  codigoAutorizacion?: string;
+  detailsProductJson?: TravelDetails;
+  paymentType?: PaymentTypeItem[];
 }

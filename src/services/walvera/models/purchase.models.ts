@@ -92,6 +92,31 @@ export interface PaymentTypeEntry {
   productCard?: string;
 }
 
+export interface TravelLeg {
+  cityOrigin?: string;
+  cityOriginCod?: string;
+  cityDestiny?: string;
+  cityDestinyCod?: string;
+}
+
+/** The booking behind a travel purchase, one detail record by its `type`. */
+export interface TravelDetails {
+  type?: 'vuelo' | 'Hotel' | 'auto' | 'actividades' | string;
+  businessInformation?: {
+    detailStay?: { hotelName?: string; numDays?: number; numNights?: number; city?: string; reservationCode?: string };
+    detailFlight?: { aerline?: string; bookingCode?: string; outBoundFlight?: { trayectos?: TravelLeg[] } };
+    detailAuto?: {
+      companyName?: string;
+      bookingCode?: string;
+      pickUp?: string;
+      dropOff?: string;
+      cityPickUp?: string;
+      cityDropOff?: string;
+    };
+    detailActivity?: { name?: string; city?: string; date?: string; reservationCode?: string };
+  };
+}
+
 export interface Purchase {
   purchaseID?: string | number;
   /** 1 pending, 2 approved, 3 cancelled. */
@@ -105,7 +130,8 @@ export interface Purchase {
     currencyISO?: string;
     description?: string;
     tax?: number;
-    detailsProductJson?: string;
+    /** The booking a travel purchase paid for; some answers carry it as its JSON text. */
+    detailsProductJson?: TravelDetails | string;
   };
   paymentTypes?: { paymentType?: PaymentTypeEntry[] };
   transaction?: { idTransaccion?: string; codigoRespuesta?: string; codigoAutorizacion?: string };
