@@ -1,9 +1,11 @@
 import type { SandboxState } from '../lib/state';
 
-/** An account's points and the money value of one point. */
+/** An account's points, the money value of one point, and its miles card. */
 export interface LedgerEntry {
   balance?: number;
   redemptionValuePerPoint?: number;
+  /** The last four digits of the programme's miles card that points are paid from. */
+  productCCPoints?: string;
 }
 
 type Resolver = (email: string) => LedgerEntry | undefined;

@@ -91,7 +91,10 @@ describe('wallet ledger and seeding', () => {
     const result = paid.uniqueTransactionResponse.transactionResult;
     expect(result.operationResult.code).toBe('100');
     expect(result.suscriptionPaymentResponse.transaction.transactionTime).toMatch(/^\d{2}:\d{2}:\d{2}\.\d{3}$/);
-    expect(result.pointsPaymentResponse.points.redeemedPoints).toBe(2000);
+    expect(result.pointsPaymentResponse).toMatchObject({
+      points: { redeemedPoints: 2000 },
+      creditCard: { franchise: { name: 'MILES' }, productNumber: '0005' },
+    });
     expect((await lookUp(session)).balance).toBe(0);
     expect(await loadPurchase(session, id)).toMatchObject({
       purchaseStatus: 2,

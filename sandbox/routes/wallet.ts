@@ -535,7 +535,11 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     }
     if (pointsPart && points > 0) {
       ledger.balance = (ledger.balance ?? 0) - points;
-      parts['pointsPaymentResponse'] = reply(pointsPart['value'], { points: { redeemedPoints: points } });
+      // Points are paid from the programme's own miles card, which the account look-up names.
+      parts['pointsPaymentResponse'] = reply(pointsPart['value'], {
+        creditCard: { franchise: { name: 'MILES' }, productNumber: ledger.productCCPoints ?? '' },
+        points: { redeemedPoints: points },
+      });
       paymentType.push({ franchise: 'POINTS', paymentCategory: 2, points, value: Number(pointsPart['value']) });
     }
     purchase['purchaseStatus'] = 2;
