@@ -106,8 +106,11 @@ export class SandboxApp {
       handler: async (request, reply) => {
         const answer = await handler(this.requestOf(request));
         if (this.seen.get(request)?.dropAnswer) {
+          // Headers first, then the cut: a browser silently sends a POST again when a connection closes before any
+          // answer began, and the point is that the work was done once and its answer lost.
           reply.hijack();
-          request.raw.socket.destroy();
+          reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+          reply.raw.write('{', () => request.raw.socket.destroy());
           return reply;
         }
         return this.send(reply, answer);

@@ -112,9 +112,8 @@ describe('wallet ledger and seeding', () => {
     });
     await script({ path: API_PATHS['_UNIQUETRANSACTION_API_URL_UNIQUETRANSACTION'], dropAnswer: true, times: 1 });
 
-    await expect(
-      pay(session, purchaseID, { pointPayment: { quantity: 500, value: 5, conversionTax: 0.01 } }),
-    ).rejects.toThrow();
+    const cut = await pay(session, purchaseID, { pointPayment: { quantity: 500, value: 5, conversionTax: 0.01 } });
+    await expect(cut.json()).rejects.toThrow();
     expect(await loadPurchase(session, purchaseID)).toMatchObject({ purchaseStatus: 2 });
     expect((await lookUp(session)).balance).toBe(0);
   });
