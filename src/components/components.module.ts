@@ -13,6 +13,7 @@ import { PipesModule } from '../core/pipes/pipes.module';
 import { FORMS_STEPS } from './forms/forms-steps';
 import { IDENTITY_STEPS } from './identity/identity-steps';
 import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
+import { WALLET_STEPS } from './wallet/wallet-steps';
 import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.component';
 
 /**
@@ -30,6 +31,7 @@ const STEPS: Type<unknown>[] = [
   ...SHARING_STEPS,
   ...FORMS_STEPS,
   ...IDENTITY_STEPS,
+  ...WALLET_STEPS,
   ...PLACEHOLDER_STEPS,
 ];
 

@@ -7,9 +7,6 @@ export class WalveraComponent {
   callbackWVReady: CallbackSlot;
 }
 
-@Component({ selector: 'app-pay-confirm', template: placeholderTemplate('PayConfirmComponent'), standalone: false })
-export class PayConfirmComponent {}
-
 @Component({
   selector: 'transaction-history',
   template: placeholderTemplate('TransactionHistoryComponent'),
@@ -21,19 +18,8 @@ export class TransactionHistoryComponent {
   callbackEndLoad: CallbackSlot;
 }
 
-@Component({ selector: 'app-payment-bill', template: placeholderTemplate('PaymentBillComponent'), standalone: false })
-export class PaymentBillComponent {
-  callbackMenu: CallbackSlot;
-  purchaseItemByParam: unknown;
-}
-
 @Component({ selector: 'app-my-balance', template: placeholderTemplate('MyBalanceComponent'), standalone: false })
 export class MyBalanceComponent {
-  callbackMenu: CallbackSlot;
-}
-
-@Component({ selector: 'app-buy-miles', template: placeholderTemplate('BuyMilesComponent'), standalone: false })
-export class BuyMilesComponent {
   callbackMenu: CallbackSlot;
 }
 
@@ -56,11 +42,8 @@ export class PayWithPointComponent {}
 
 export const WALLET_PLACEHOLDERS = [
   WalveraComponent,
-  PayConfirmComponent,
   TransactionHistoryComponent,
-  PaymentBillComponent,
   MyBalanceComponent,
-  BuyMilesComponent,
   PurchasesMadeShopsComponent,
   ContactlessComponent,
   PayWithPointComponent,

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
-import { BuyMilesComponent } from '@components/placeholders/wallet-placeholders';
+import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import { ComponentsModule } from '@components/components.module';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { EventsService } from '@core/events/events.service';

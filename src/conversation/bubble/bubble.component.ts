@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
-import { BuyMilesComponent } from '@components/placeholders/wallet-placeholders';
+import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { CurrencyRecord } from '@app/startup/language-choice.service';
 import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { PayConfirmComponent, WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';

@@ -18,6 +18,10 @@ export interface Deployment {
   devUniversalUrlBase: string;
   devPass: string;
   merchantAuthenticationCode: string;
+  /** The merchant code and the two merchant addresses that a miles purchase names. */
+  milesPurchaseMerchantCode: string;
+  milesPurchasePostUrl: string;
+  milesPurchaseAnswerUrl: string;
   placeholderStreetAddress: string;
   /** The picture sent with every added card. */
   genericCardImageUrl: string;
@@ -40,6 +44,9 @@ const EMPTY: Deployment = {
   devUniversalUrlBase: '',
   devPass: '',
   merchantAuthenticationCode: '',
+  milesPurchaseMerchantCode: '',
+  milesPurchasePostUrl: '',
+  milesPurchaseAnswerUrl: '',
   placeholderStreetAddress: '',
   genericCardImageUrl: '',
   simulatedDevice: false,

@@ -60,8 +60,8 @@ import {
   OlvekDateSingleComponent,
   TakeABreakGuestsComponent,
 } from '@components/placeholders/travel-placeholders';
+import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import {
-  BuyMilesComponent,
   ContactlessComponent,
   MyBalanceComponent,
   PayWithPointComponent,

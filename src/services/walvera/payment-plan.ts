@@ -37,8 +37,8 @@ export function readDecimal(value: unknown): Big | undefined {
   return NUMERIC_TEXT.test(text) ? new Exact(text.replace(/^\+/, '')) : undefined;
 }
 
-/** The fewest whole points worth at least `value` at `rate` (both positive). */
-function pointsWorth(value: Big, rate: Big): Big {
+/** The fewest whole points worth at least `value` at `rate` (both positive): a division rounded up, exactly. */
+export function pointsWorth(value: Big, rate: Big): Big {
   // The quotient is rounded at 10 places: an estimate one above the floor is then the exact ceiling already.
   const whole = value.div(rate).round(0, Exact.roundDown);
   return whole.times(rate).lt(value) ? whole.plus(1) : whole;

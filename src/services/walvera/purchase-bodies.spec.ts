@@ -1,4 +1,4 @@
-import { partnerDemoPurchase, shoppingPurchase } from './purchase-bodies';
+import { milesPurchase, partnerDemoPurchase, shoppingPurchase } from './purchase-bodies';
 
 const product = {
   itemName: 'Tiquete',
@@ -73,6 +73,39 @@ describe('purchase bodies', () => {
       portalID: 1,
       applicationID: 1,
       payMethodID: 1,
+    });
+  });
+
+  it('buys miles with the money amount alone: numeric merchant ids, one product line worth "1"', () => {
+    const terms = {
+      type: 'BUY_MILES',
+      merchantId: '9002',
+      accountId: '9102',
+      productName: 'Miles purchase',
+      channelId: '45',
+      postUrl: 'https://merchant.example/post',
+      answerUrl: 'https://merchant.example/answer',
+    };
+    expect(milesPurchase(10.5, 'USD', terms, { ...context, merchantAuthenticationCode: 'M' })).toEqual({
+      addPurchaseRequest: {
+        security: context.security,
+        isoLanguage: 'es',
+        type: 'BUY_MILES',
+        merchant: {
+          merchantID: 9002,
+          accountID: 9102,
+          authenticationMerchant: 'M',
+          postURL: 'https://merchant.example/post',
+          answerURL: 'https://merchant.example/answer',
+          name: 'Miles purchase',
+        },
+        purchase: { description: 'Miles purchase', value: 10.5, currencyISO: 'USD' },
+        reference: {
+          reference: 'Miles purchase',
+          referenceBase: { channelID: 45, portalID: 1, applicationID: 1, payMethodID: 1 },
+        },
+        product: [{ itemName: 'Miles purchase', itemValue: '1', itemQuantity: 1, categoryName: 'BUY_MILES' }],
+      },
     });
   });
 });

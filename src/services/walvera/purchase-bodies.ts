@@ -116,3 +116,49 @@ export function partnerDemoPurchase(
   }
   return { addPurchaseRequest: completed };
 }
+
+/** What a miles purchase takes from the channel's properties and the deployment, besides the amount. */
+export interface MilesPurchaseTerms {
+  /** The miles-purchase type, also the product line's category. */
+  type: string;
+  merchantId: string;
+  accountId: string;
+  /** Names the merchant, the purchase, its reference and its product line. */
+  productName: string;
+  channelId: string;
+  postUrl: string;
+  answerUrl: string;
+}
+
+/**
+ * A purchase of miles paid with card money. Only the money amount travels, in the purchase value: the product line
+ * always reads one item worth "1", and the miles the user sees are never sent.
+ */
+export function milesPurchase(
+  amount: number,
+  currencyIso: string,
+  terms: MilesPurchaseTerms,
+  context: PurchaseContext,
+): AddPurchaseBody {
+  return {
+    addPurchaseRequest: {
+      security: context.security,
+      isoLanguage: context.language,
+      type: terms.type,
+      merchant: {
+        merchantID: Number(terms.merchantId),
+        accountID: Number(terms.accountId),
+        authenticationMerchant: context.merchantAuthenticationCode,
+        postURL: terms.postUrl,
+        answerURL: terms.answerUrl,
+        name: terms.productName,
+      },
+      purchase: { description: terms.productName, value: amount, currencyISO: currencyIso },
+      reference: {
+        reference: terms.productName,
+        referenceBase: { channelID: Number(terms.channelId), portalID: 1, applicationID: 1, payMethodID: 1 },
+      },
+      product: [{ itemName: terms.productName, itemValue: '1', itemQuantity: 1, categoryName: terms.type }],
+    },
+  };
+}

@@ -6,7 +6,15 @@ import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { firstValueFrom } from 'rxjs';
 import type { Purchase } from './models/purchase.models';
 import { POINTS_WITHOUT_RATE } from './payment-plan';
-import { failureOf, lastSeq, requestsSince, sandboxTestBed, script, setProperty } from './testing/sandbox-test-bed';
+import {
+  SESSION,
+  failureOf,
+  lastSeq,
+  requestsSince,
+  sandboxTestBed,
+  script,
+  setProperty,
+} from './testing/sandbox-test-bed';
 import { WalveraService } from './walvera.service';
 
 const PAYMENT_PATH = '/api/payments/uniqueTransaction';
@@ -63,6 +71,12 @@ describe('WalveraService against the sandbox', () => {
     let purchase: Purchase;
 
     beforeEach(async () => {
+      // A created purchase carries the point value of the account that loads it.
+      await fetch(`${app}/__sandbox/wallet/ledger`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: SESSION.email, balance: 12500, redemptionValuePerPoint: 0.5 }),
+      });
       store.setProductRequest({
         itemName: 'Maleta grande Ñandú',
         itemValue: '400',

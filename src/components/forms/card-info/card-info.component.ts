@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PayConfirmComponent } from '@components/placeholders/wallet-placeholders';
+import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';

@@ -1,0 +1,143 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { ACCOUNTS, ACCOUNT_PATH, logIn, transcript } from './support/login';
+import { botSays } from './support/password-change';
+import { PAYMENT_PATH, openReceipt, receipt, resultStep } from './support/payment-result';
+import { sandboxLog } from './support/sandbox';
+
+const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
+const CONFIRMATION = "Great, Ana!\nPlease confirm the amount you'd like to apply to buy these miles.";
+
+const step = (page: Page): Locator => transcript(page).locator('app-buy-miles');
+const panel = (page: Page): Locator => step(page).locator('.buy-miles-panel');
+const amountField = (page: Page): Locator => panel(page).getByRole('spinbutton');
+const milesFigure = (page: Page): Locator => panel(page).locator('.miles-figure');
+const confirmButton = (page: Page): Locator => panel(page).getByRole('button', { name: 'Confirm' });
+const summary = (page: Page): Locator => step(page).locator('.summary-card');
+
+const purchases = async (request: APIRequestContext) => sandboxLog(request, ADD_PURCHASE_PATH);
+
+/** The summary's options belong to this step; a later step's options never stand in for them. */
+async function tapSummary(page: Page, label: string): Promise<void> {
+  const option = step(page).locator('.bubble-option-text').getByText(label, { exact: true });
+  await expect(option).toBeVisible();
+  await option.click();
+}
+
+/** Ana at 0.015 a mile with the given cards, logged in on channel 45, with the bot naming the step. */
+async function openBuyMiles(
+  page: Page,
+  request: APIRequestContext,
+  cards: { franchise: string; product: string; default?: boolean; virtual?: boolean }[],
+): Promise<void> {
+  const email = ACCOUNTS.ana.email;
+  expect(
+    (await request.post('/__sandbox/wallet/ledger', { data: { email, redemptionValuePerPoint: 0.015 } })).ok(),
+  ).toBe(true);
+  expect((await request.post('/__sandbox/wallet/cards', { data: { email, cards } })).ok()).toBe(true);
+  await logIn(page, ACCOUNTS.ana, 45);
+  // The rate reaches the app with the home step's account refresh (the read that carries the session), which comes
+  // with the greeting, before a user would ask for anything.
+  await expect
+    .poll(async () =>
+      (await sandboxLog(request, ACCOUNT_PATH)).some(
+        (entry) => entry.status === 200 && !!(entry.body as { authenticationToken?: string }).authenticationToken,
+      ),
+    )
+    .toBe(true);
+  await botSays(request, 'OlvekBuyMiles');
+  await expect(panel(page)).toBeVisible();
+}
+
+async function buyFor(page: Page, amount: string): Promise<void> {
+  await amountField(page).fill(amount);
+  await confirmButton(page).click();
+  await tapSummary(page, 'Yes, perfect!');
+}
+
+test.describe('buying miles', () => {
+  test('converts the amount, keeps it through Modify, creates one purchase and hands it to pay confirm', async ({
+    page,
+    request,
+  }) => {
+    await openBuyMiles(page, request, [{ franchise: 'VISA', product: '1111', default: true }]);
+    await expect(milesFigure(page)).toHaveText('0 miles');
+    await expect(confirmButton(page)).toBeDisabled();
+    for (const amount of ['0', '-5', '']) {
+      await amountField(page).fill(amount);
+      await expect(milesFigure(page)).toHaveText('0 miles');
+      await expect(confirmButton(page)).toBeDisabled();
+    }
+
+    await amountField(page).fill('100');
+    await expect(milesFigure(page)).toHaveText('6,667 miles');
+    await confirmButton(page).click();
+    await expect(panel(page)).toHaveCount(0);
+    expect(await step(page).locator('bubble .message-text').first().innerText()).toBe(CONFIRMATION);
+    await expect(summary(page)).toContainText('Dollars');
+    await expect(summary(page).locator('.summary-value')).toHaveText(['$100.00', '6,667']);
+
+    await tapSummary(page, 'Modify');
+    await expect(amountField(page)).toHaveValue('100');
+    await expect(milesFigure(page)).toHaveText('6,667 miles');
+    await confirmButton(page).click();
+    await expect(summary(page).locator('.summary-value')).toHaveText(['$100.00', '6,667']);
+
+    const agree = step(page).locator('.bubble-option-text').getByText('Yes, perfect!', { exact: true });
+    await agree.click();
+    await agree.click();
+    await expect(transcript(page).locator('app-pay-confirm')).toHaveCount(1);
+    const sent = await purchases(request);
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as { addPurchaseRequest: Record<string, unknown> };
+    expect(body.addPurchaseRequest).toMatchObject({
+      type: 'BUY_MILES',
+      merchant: { merchantID: 9002, accountID: 9102 },
+      purchase: { value: 100, currencyISO: 'USD' },
+      product: [{ itemValue: '1', itemQuantity: 1 }],
+    });
+
+    await tapSummary(page, 'Yes, perfect!');
+    await tapSummary(page, 'Modify');
+    await expect(panel(page)).toHaveCount(0);
+    await expect(transcript(page).locator('app-pay-confirm')).toHaveCount(1);
+    expect(await purchases(request)).toHaveLength(1);
+    await expect(transcript(page).locator('bubble .user-row').getByText('Yes, perfect!')).toHaveCount(1);
+
+    // A miles purchase is paid by card alone: the confirmation names the money and no miles.
+    const payConfirm = transcript(page).locator('app-pay-confirm');
+    const question = payConfirm.locator('bubble .message-text').first();
+    await expect(question).toHaveText(/^\s*\$100\.00\s+will be charged to your card\. Do you agree\?$/);
+    const yes = payConfirm.locator('.bubble-option-text').getByText('Like in marriage: I do!');
+    await yes.click();
+    await expect(resultStep(page)).toHaveCount(1);
+    await yes.click({ force: true });
+    const paid = await sandboxLog(request, PAYMENT_PATH);
+    expect(paid).toHaveLength(1);
+    const transaction = (paid[0].body as { uniqueTransactionRequest: { transaction: Record<string, unknown> } })
+      .uniqueTransactionRequest.transaction;
+    expect(Object.keys(transaction)).toEqual(['suscriptionPayment']);
+    expect(transaction['suscriptionPayment']).toMatchObject({
+      creditcardId: 300,
+      purchaseDetail: { currencyIso: 'USD', value: 100, quoteNumber: 1 },
+    });
+
+    await expect(resultStep(page).locator('.result-heading')).toHaveText('You paid:');
+    await expect(resultStep(page).locator('.result-amount')).toHaveText(['$100.00']);
+    await expect(resultStep(page).locator('.icon-more')).toHaveCount(0);
+    await openReceipt(page, request);
+    await expect(receipt(page).locator('.payment-number')).toHaveText(['•••• 1111']);
+    await expect(receipt(page).locator('.payment-row .payment-amount')).toHaveText(['$100.00']);
+    expect(await sandboxLog(request, PAYMENT_PATH)).toHaveLength(1);
+  });
+
+  test('a user whose cards are all virtual gets the wallet', async ({ page, request }) => {
+    await openBuyMiles(page, request, [{ franchise: 'VISA', product: '1111', default: true, virtual: true }]);
+    await buyFor(page, '50');
+    await expect(transcript(page).locator('app-walvera')).toHaveCount(1);
+    await expect(transcript(page).locator('app-pay-confirm')).toHaveCount(0);
+    expect(
+      ((await purchases(request))[0].body as { addPurchaseRequest: { purchase: unknown } }).addPurchaseRequest,
+    ).toMatchObject({ purchase: { value: 50 } });
+  });
+});
