@@ -112,6 +112,10 @@ test.describe('home and option menu', () => {
         await expect(userBubbles(page)).toHaveText([label]);
         await expect(transcript(page).locator(step)).toHaveCount(1);
         await expect(transcript(page).locator('> *')).toHaveCount(2);
+        if (step === 'app-buy-miles') {
+          // Its amount panel lies over the whole screen, the menu bar too, until it is closed.
+          await transcript(page).locator(step).getByRole('button', { name: 'Back to menu' }).click();
+        }
       }
 
       await chooseFromMenu(page, 'My account');
