@@ -155,6 +155,12 @@ export class SandboxState {
       milesPurchaseMerchantCode: 'S',
       milesPurchasePostUrl: `${urls.app}/pages/miles-purchase/post`,
       milesPurchaseAnswerUrl: `${urls.app}/pages/miles-purchase/answer`,
+      walletTestAccount: JSON.stringify({
+        email: 'demo.wallet@example.com',
+        number: '4917 2863 7041 9938',
+        expirationDate: '11/2031',
+        cvv: '862',
+      }),
       placeholderStreetAddress: 'Calle 100 # 1-1',
       genericCardImageUrl: `${urls.app}/assets/img/card-bank.svg`,
       simulatedDevice: false,

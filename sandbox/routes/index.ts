@@ -2,6 +2,7 @@ import type { SandboxApps } from '../sandbox';
 import { registerControl } from './control';
 import { registerDeviceCamera } from './device-camera';
 import { registerDeviceCardScanner } from './device-card-scanner';
+import { registerDeviceClipboard } from './device-clipboard';
 import { registerDeviceKeychain } from './device-keychain';
 import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
@@ -22,6 +23,7 @@ export function registerRoutes(apps: SandboxApps): void {
   registerDeviceSimulator(apps);
   registerDeviceCamera(apps);
   registerDeviceCardScanner(apps);
+  registerDeviceClipboard(apps);
   registerDeviceKeychain(apps);
   registerDevicePushTopics(apps);
   registerConfigService(apps);

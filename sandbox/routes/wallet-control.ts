@@ -110,11 +110,12 @@ function seededCard(card: SeededCard, creditCardID: number, token: string): Card
     defaultt: String(card.default === true),
     ...(card.virtual
       ? {
+          // The programme card's data as the card service seals them: "4321" gives 4000 0012 3456 4321, 07/27, 321.
           virtualCard: {
-            cardNumber: `${bin}000000${card.product}`,
-            expirationMonth: '12',
-            expirationYear: '2031',
-            cvv: '123',
+            number: `400000123456${card.product}`,
+            exp_month: 7,
+            exp_year: 2027,
+            cvc: card.product.slice(1),
           },
         }
       : {}),

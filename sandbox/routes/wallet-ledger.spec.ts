@@ -1,3 +1,4 @@
+import { createDecipheriv } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_PATHS, propertyCredentials } from '../fixtures/properties';
 import { startSandbox, type RunningSandbox } from '../sandbox';
@@ -144,6 +145,19 @@ describe('wallet ledger and seeding', () => {
       ['physical', 'MASTER', 'false'],
       ['virtual', 'VISA', 'false'],
     ]);
+  });
+
+  it("seals a virtual card's data under the configuration's card key, in the card service's plain form", async () => {
+    await postJson('/__sandbox/wallet/cards', {
+      email: ANA,
+      cards: [{ franchise: 'VISA', product: '4321', virtual: true }],
+    });
+    const listed = (await cards(await anaSession())).resultGetCreditCards;
+    const key = Buffer.from(propertyCredentials(sandbox.state).cardTokenKey, 'base64');
+    const decipher = createDecipheriv('aes-256-cbc', key, Buffer.from(listed.iv, 'base64'));
+    const token = listed.creditCards[0].creditCard.creditCardBase.token;
+    const plain = Buffer.concat([decipher.update(token, 'base64'), decipher.final()]).toString('utf8');
+    expect(JSON.parse(plain)).toEqual({ number: '4000001234564321', exp_month: 7, exp_year: 2027, cvc: '321' });
   });
 
   it.each([

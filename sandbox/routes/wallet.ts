@@ -20,7 +20,10 @@ export interface Card {
   bin: string;
   product: string;
   defaultt: string;
-  /** The programme's own card: its data go out only sealed under the card key of the configuration. */
+  /**
+   * The programme's own card {number, exp_month, exp_year, cvc}: its data go out only sealed under the card key of
+   * the configuration.
+   */
   virtualCard?: Json;
 }
 

@@ -22,6 +22,11 @@ export interface Deployment {
   milesPurchaseMerchantCode: string;
   milesPurchasePostUrl: string;
   milesPurchaseAnswerUrl: string;
+  /**
+   * A demonstration account whose programme card shows fixed data: the JSON text {email, number, expirationDate,
+   * cvv}; empty where no such account exists.
+   */
+  walletTestAccount: string;
   placeholderStreetAddress: string;
   /** The picture sent with every added card. */
   genericCardImageUrl: string;
@@ -47,6 +52,7 @@ const EMPTY: Deployment = {
   milesPurchaseMerchantCode: '',
   milesPurchasePostUrl: '',
   milesPurchaseAnswerUrl: '',
+  walletTestAccount: '',
   placeholderStreetAddress: '',
   genericCardImageUrl: '',
   simulatedDevice: false,

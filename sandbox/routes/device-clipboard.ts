@@ -1,0 +1,3 @@
+import type { SandboxApps } from '../sandbox';
+
+export function registerDeviceClipboard(_apps: SandboxApps): void {}
