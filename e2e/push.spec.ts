@@ -79,6 +79,8 @@ test.describe('push messages on a simulated device', () => {
     await expect(paymentStep(page)).toHaveCount(1);
     await expect(transcript(page).locator('error-bubble')).toHaveCount(0);
     expect(await count(request, PURCHASES)).toBe(1);
-    expect((await count(request, CARD_LISTS)) - cardListsBefore).toBe(2);
+    // The chain's failed list and its one retry; the wallet then loads the list itself.
+    const lists = (await sandboxLog(request, CARD_LISTS)).slice(cardListsBefore);
+    expect(lists.slice(0, 2).map((entry) => entry.status)).toEqual([500, 200]);
   });
 });

@@ -1,3 +1,4 @@
+import { DragDropModule } from '@angular/cdk/drag-drop';
 import { CommonModule } from '@angular/common';
 import { NgModule, Type } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -37,7 +38,7 @@ const STEPS: Type<unknown>[] = [
 
 @NgModule({
   declarations: [...STEPS],
-  imports: [CommonModule, FormsModule, TranslatePipe, PipesModule],
+  imports: [CommonModule, FormsModule, TranslatePipe, PipesModule, DragDropModule],
   exports: [...STEPS],
 })
 export class ComponentsModule {}

@@ -2,11 +2,6 @@ import { Component } from '@angular/core';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { placeholderTemplate } from './placeholder-template';
 
-@Component({ selector: 'app-walvera', template: placeholderTemplate('WalveraComponent'), standalone: false })
-export class WalveraComponent {
-  callbackWVReady: CallbackSlot;
-}
-
 @Component({
   selector: 'transaction-history',
   template: placeholderTemplate('TransactionHistoryComponent'),
@@ -41,7 +36,6 @@ export class ContactlessComponent {}
 export class PayWithPointComponent {}
 
 export const WALLET_PLACEHOLDERS = [
-  WalveraComponent,
   TransactionHistoryComponent,
   MyBalanceComponent,
   PurchasesMadeShopsComponent,

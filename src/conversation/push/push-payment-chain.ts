@@ -1,6 +1,6 @@
 import type { ComponentRef, Type } from '@angular/core';
 import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { RetryingStep } from '@core/general/retrying-step';
 import type { InjectorService } from '@core/injector/injector.service';

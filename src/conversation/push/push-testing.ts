@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';

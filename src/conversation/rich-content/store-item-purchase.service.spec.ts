@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { CurrencyRecord } from '@app/startup/language-choice.service';
 import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { EventsService } from '@core/events/events.service';

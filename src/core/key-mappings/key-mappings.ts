@@ -67,8 +67,8 @@ import {
   PayWithPointComponent,
   PurchasesMadeShopsComponent,
   TransactionHistoryComponent,
-  WalveraComponent,
 } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { TravelClasses } from '@core/constants/travel-classes';
 import { StoreKeys } from '@core/store/store-keys';
 import { StoreService } from '@core/store/store.service';

@@ -11,7 +11,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { HomeCoverageComponent, OpenWebViewMilesComponent } from '@components/placeholders/benefits-placeholders';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';

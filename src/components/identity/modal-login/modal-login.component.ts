@@ -22,7 +22,8 @@ export class ModalLoginComponent {
   private readonly store = inject(StoreService);
   private readonly events = inject(EventsService);
   private readonly auth = inject(AuthService);
-  private readonly modal = inject(ModalController);
+  // The toolkit's modal sets a `modal` field on the component it shows, so this one goes by another name.
+  private readonly modals = inject(ModalController);
 
   password = '';
   errorPassword = false;
@@ -50,7 +51,7 @@ export class ModalLoginComponent {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modal.dismiss({ dismissed: true });
+    return this.modals.dismiss({ dismissed: true });
   }
 
   cleanErrors(): void {

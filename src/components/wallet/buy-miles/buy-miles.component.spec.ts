@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { NgZone, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Harness, setUpIdentityHarness } from '@components/identity/testing/identity-step-harness';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { Logger } from '@core/logger/logger';
 import type { AddPurchaseBody } from '@services/walvera/models/purchase.models';

@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';

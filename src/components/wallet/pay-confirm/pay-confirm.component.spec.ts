@@ -1,33 +1,17 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { Component, type ComponentRef, NgZone, type Type, ViewChild, ViewContainerRef } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
+import { HttpErrorResponse } from '@angular/common/http';
+import { type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AddCreditCardComponent } from '@components/forms/add-credit-card/add-credit-card.component';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
-import { applyDeployment } from '@core/environment/deployment';
-import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
-import { Logger } from '@core/logger/logger';
-import { StoreService } from '@core/store/store.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { By } from '@angular/platform-browser';
-import { AuthService } from '@services/auth/auth.service';
 import type { NotificationInfo } from '@services/models/notification-info';
-import { WalveraService } from '@services/walvera/walvera.service';
-import { Subject } from 'rxjs';
-import { seedStore } from '../../../testing/seed-store';
-import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
+import { transcriptText } from '../../../testing/transcript-reading';
+import { type PaymentStepSetup, paymentStepHarness } from '../testing/payment-step-harness';
 import { PayConfirmComponent } from './pay-confirm.component';
-
-@Component({ selector: 'pay-confirm-test-transcript', standalone: false, template: '<ng-container #transcript />' })
-class TranscriptHostComponent {
-  @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
-}
-
-type Call = 'getAccount2' | 'getPurchaseId' | 'getCreditCards' | 'payment';
 
 const YES = 'Like in marriage: I do!';
 const CONFIRM =
@@ -88,25 +72,12 @@ const PAID = {
   },
 };
 
-interface Setup {
-  channel?: number;
-  webLogin?: boolean;
+interface Setup extends PaymentStepSetup {
   notification?: Partial<NotificationInfo>;
 }
 
-/**
- * A transcript with the real step, bubbles, error bubble, store and general service; the account and wallet calls
- * wait until the test answers them, inside the app's zone as HTTP would.
- */
+/** The real step in a transcript; its requests wait until the test answers them. */
 async function start(setup: Setup = {}) {
-  applyDeployment({ storePassPhrase: 'pay-confirm-spec', production: false });
-  sessionStorage.clear();
-  const calls: Record<Call, { args: unknown[]; answer: Subject<unknown> }[]> = {
-    getAccount2: [],
-    getPurchaseId: [],
-    getCreditCards: [],
-    payment: [],
-  };
   const transcript = () => TestBed.inject(InjectorService);
   const chatManager = {
     addTextMessageBubble: (_class: unknown, text: string, type: string) =>
@@ -121,87 +92,21 @@ async function start(setup: Setup = {}) {
     addDynamicComponent: (step: Type<unknown>) => transcript().addDynamicComponent(step),
     lpChatManager: { sendMessage: vi.fn() },
   };
-  TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [TranscriptHostComponent],
-    providers: [kitTranslation, provideHttpClient(), { provide: ChatManager, useValue: chatManager }],
-  });
-  useShippedTexts();
-  const zone = TestBed.inject(NgZone);
-  const store = TestBed.inject(StoreService);
-  seedStore(store, setup.channel ?? 33, {
-    webLogin: setup.webLogin,
-    properties: {
-      _APP_DEFAULT_CURRENCY: JSON.stringify({ iso: 'USD', locale: 'en' }),
-      _STRIPE_TYPE_ADDPURCHASE: 'BUY_MILES',
-      _DONATE_TYPE_ADDPURCHASE: 'DONATION',
-    },
-    user: { authenticationToken: 'session-1', accountSumaryDto: { firstName: 'Ana' } },
-  });
+  const kit = paymentStepHarness(
+    { ...setup, providers: [{ provide: ChatManager, useValue: chatManager }] },
+    'pay-confirm-spec',
+  );
+  const { store, zone, host, injector, settle, element } = kit;
   store.setPurchase('P-1');
   if (setup.notification) {
     store.setInfoNotification(setup.notification as NotificationInfo);
   }
-  const record = (name: Call) =>
-    vi.fn((...args: unknown[]) => {
-      const answer = new Subject<unknown>();
-      calls[name].push({ args, answer });
-      return answer.asObservable();
-    });
-  vi.spyOn(TestBed.inject(AuthService), 'getAccount2').mockImplementation(record('getAccount2') as never);
-  const wallet = TestBed.inject(WalveraService);
-  for (const name of ['getPurchaseId', 'getCreditCards', 'payment'] as const) {
-    vi.spyOn(wallet, name).mockImplementation(record(name) as never);
-  }
-  const posted = vi.spyOn(Logger, 'sendMessageToParent').mockImplementation(() => undefined);
-  const events = TestBed.inject(EventsService);
-  const backToLogin = vi.spyOn(events, 'backToLogin').mockImplementation(() => undefined);
-  const host: ComponentFixture<TranscriptHostComponent> = TestBed.createComponent(TranscriptHostComponent);
-  host.autoDetectChanges();
-  const injector = transcript();
-  injector.setRootViewContainerRef(host.componentInstance.transcript, {
-    scrollToBottom: async () => undefined,
-    scrollByPoint: async () => undefined,
-  });
-  // The result step is someone else's: its arrival is what counts here.
-  const appended: unknown[] = [];
-  const append = injector.addDynamicComponent.bind(injector);
-  vi.spyOn(injector, 'addDynamicComponent').mockImplementation(<T>(step: Type<T>) => {
-    appended.push(step);
-    return (step === PaymentResumeComponent ? {} : append(step)) as ComponentRef<T>;
-  });
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await host.whenStable();
-  };
-  const element = () => host.nativeElement as HTMLElement;
   const harness = {
-    store,
-    calls,
-    posted,
-    backToLogin,
-    appended,
-    count: (name: Call) => calls[name].length,
+    ...kit,
     text: () => transcriptText(element()),
     step: () => element().querySelector('app-pay-confirm'),
     options: () =>
       [...element().querySelectorAll('app-pay-confirm .bubble-option-text')].map((row) => row.textContent?.trim()),
-    tap: async (label: string) => {
-      tapTranscriptOption(element(), label);
-      await settle();
-    },
-    answer: async (name: Call, value: unknown) => {
-      const call = calls[name].at(-1)!;
-      zone.run(() => {
-        call.answer.next(value);
-        call.answer.complete();
-      });
-      await settle();
-    },
-    fail: async (name: Call, failure: unknown) => {
-      zone.run(() => calls[name].at(-1)!.answer.error(failure));
-      await settle();
-    },
     addCardForm: () => host.debugElement.query(By.directive(AddCreditCardComponent))?.componentInstance,
     /** The user acknowledges the add-card form's notice. */
     closeAddCard: async () => {
@@ -210,8 +115,6 @@ async function start(setup: Setup = {}) {
       await settle();
     },
     userTexts: () => [...element().querySelectorAll('.user-row .message-text')].map((row) => row.textContent?.trim()),
-    messages: (type: string) =>
-      posted.mock.calls.map(([message]) => message as Record<string, unknown>).filter((m) => m.typeMessage === type),
   };
   injector.addDynamicComponent(PayConfirmComponent);
   await settle();

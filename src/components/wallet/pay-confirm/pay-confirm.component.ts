@@ -1,7 +1,7 @@
 import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { cardGreeting } from '@components/forms/card-info/card-greeting';
-import { WalveraComponent } from '@components/placeholders/wallet-placeholders';
+import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
@@ -28,6 +28,7 @@ import { readDecimal } from '@services/walvera/payment-plan';
 import { declinedTransaction, paymentSummary } from '@services/walvera/payment-summary';
 import { isCardOnlyPurchase } from '@services/walvera/purchase-kind';
 import { WalveraService } from '@services/walvera/walvera.service';
+import { keepPaymentOutcome } from '../payment-outcome';
 import { moneyText, pointsText } from '../money-text';
 import { confirmText } from './confirm-text';
 import { defaultCard, firstPurchase, isPayable } from './pay-confirm-rules';
@@ -381,14 +382,7 @@ export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
   }
 
   private keepOutcome(approved: boolean, detail: DetailTransaction): void {
-    this.store.setDetailTransaction(detail);
-    if (this.isWebLogin) {
-      Logger.sendMessageToParent({
-        typeMessage: AppKeys.keyTypePostMessage.paymentResponseWVPage,
-        paymentSuccess: approved,
-        detailTransaction: detail,
-      });
-    }
+    keepPaymentOutcome(this.store, this.isWebLogin, approved, detail);
   }
 
   private property(suffix: string): string {

@@ -1,0 +1,30 @@
+/** What the wallet's confirmation says, already formatted. */
+export interface WalletConfirmTerms {
+  /** The card money, as currency. */
+  cashText: string;
+  /** The points to redeem, as a number. */
+  pointsText: string;
+  firstName: string;
+  /** Whether the confirmation names the points at all: not for card-only purchases, nor where points are hidden. */
+  namesPoints: boolean;
+}
+
+/** The wallet's confirmation question; its blanks are kept as the texts have them. */
+export function walletConfirmText(terms: WalletConfirmTerms, text: (key: string) => string): string {
+  const points = terms.namesPoints
+    ? `${terms.firstName}, ${text('payModifyTitle4')}: ${terms.pointsText} ${text('payModifyTitle2')} `
+    : '';
+  return `${points} ${terms.cashText}  ${text('payModifyTitle3')}`;
+}
+
+const FRANCHISE_ICONS: Record<string, string> = {
+  VISA: 'icon-visa',
+  MASTER: 'icon-master',
+  AMEX: 'icon-amex',
+  DINNERS: 'icon-diners',
+};
+
+/** The glyph of a card's franchise; an unknown franchise gets the plain card. */
+export function franchiseIcon(name: unknown): string {
+  return (typeof name === 'string' && FRANCHISE_ICONS[name]) || 'icon-card-default';
+}

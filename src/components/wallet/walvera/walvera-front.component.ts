@@ -1,0 +1,71 @@
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import type { CdkDragMove } from '@angular/cdk/drag-drop';
+import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/models/card.models';
+import type { Swiper, SwiperOptions } from 'swiper/types';
+import { franchiseIcon } from './wallet-texts';
+import { CARD_SCALE } from './walvera-split';
+
+type SliderElement = HTMLElement & { swiper?: Swiper };
+
+/** A slider position: the icon's offset in the track, and how far the icon can travel in it. */
+export interface SlidePosition {
+  x: number;
+  width: number;
+}
+
+/**
+ * The wallet card's front face: the user's bank card with its header slides (the card that pays) and the cash
+ * figure, the product card that slides over it as points take a larger share, and the slider icon on the product
+ * card's right edge.
+ */
+@Component({
+  selector: 'app-walvera-front',
+  standalone: false,
+  templateUrl: './walvera-front.component.html',
+  styleUrl: './walvera-front.component.scss',
+})
+export class WalveraFrontComponent {
+  @Input() cards: CreditCardEntry[] = [];
+  /** The header slides; the embedded slider page shows none. */
+  @Input() showSlides = true;
+  @Input() classCard = '';
+  @Input() imageBackgroundCard = '';
+  @Input() cashText = '';
+  @Input() cardResponse?: GetCreditCardResponse;
+  @Input() accountEmail = '';
+  @Input() productCCPoints = '';
+  @Input() points?: number;
+  @Input() myWallet = false;
+  /** How far the product card is moved right, on the card's scale. */
+  @Input() positionCard = CARD_SCALE;
+  @Input() showSlider = false;
+  @Input() classPointer = '';
+  @Input() dragPosition = { x: CARD_SCALE, y: 0 };
+  @Output() slide = new EventEmitter<SlidePosition>();
+  @Output() slideEnd = new EventEmitter<void>();
+  /** The header's add-card slide was tapped. */
+  @Output() addCard = new EventEmitter<void>();
+
+  @ViewChild('track', { static: true }) track!: ElementRef<HTMLElement>;
+  @ViewChild('slides') slides?: ElementRef<SliderElement>;
+
+  readonly slidesOpts: SwiperOptions = { slidesPerView: 1, observer: true, observeSlideChildren: true };
+  readonly iconOf = (card: CreditCardEntry): string => franchiseIcon(card.creditCard?.creditCardBase?.franquiseName);
+
+  get productOffset(): string {
+    return `translateX(${this.positionCard - CARD_SCALE}px)`;
+  }
+
+  /** The header slide now shown: it names the card that pays. */
+  activeSlide(): number {
+    return this.slides?.nativeElement.swiper?.activeIndex ?? 0;
+  }
+
+  moved(event: CdkDragMove): void {
+    const icon = event.source.element.nativeElement;
+    const track = this.track.nativeElement;
+    const width = track.clientWidth - icon.offsetWidth;
+    const x = icon.getBoundingClientRect().left - track.getBoundingClientRect().left;
+    this.slide.emit({ x: Math.min(x, width), width });
+  }
+}
