@@ -1,59 +1,27 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, ACCOUNT_PATH, logIn, transcript } from './support/login';
-import { botSays } from './support/password-change';
+import {
+  amountField,
+  amountPanel,
+  buyFor,
+  buyMilesStep,
+  confirmButton,
+  openBuyMiles,
+  tapSummary,
+} from './support/buy-miles';
+import { transcript } from './support/login';
 import { PAYMENT_PATH, openReceipt, receipt, resultStep } from './support/payment-result';
 import { sandboxLog } from './support/sandbox';
 
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
 const CONFIRMATION = "Great, Ana!\nPlease confirm the amount you'd like to apply to buy these miles.";
 
-const step = (page: Page): Locator => transcript(page).locator('app-buy-miles');
-const panel = (page: Page): Locator => step(page).locator('.buy-miles-panel');
-const amountField = (page: Page): Locator => panel(page).getByRole('spinbutton');
+const step = buyMilesStep;
+const panel = amountPanel;
 const milesFigure = (page: Page): Locator => panel(page).locator('.miles-figure');
-const confirmButton = (page: Page): Locator => panel(page).getByRole('button', { name: 'Confirm' });
 const summary = (page: Page): Locator => step(page).locator('.summary-card');
 
 const purchases = async (request: APIRequestContext) => sandboxLog(request, ADD_PURCHASE_PATH);
-
-/** The summary's options belong to this step; a later step's options never stand in for them. */
-async function tapSummary(page: Page, label: string): Promise<void> {
-  const option = step(page).locator('.bubble-option-text').getByText(label, { exact: true });
-  await expect(option).toBeVisible();
-  await option.click();
-}
-
-/** Ana at 0.015 a mile with the given cards, logged in on channel 45, with the bot naming the step. */
-async function openBuyMiles(
-  page: Page,
-  request: APIRequestContext,
-  cards: { franchise: string; product: string; default?: boolean; virtual?: boolean }[],
-): Promise<void> {
-  const email = ACCOUNTS.ana.email;
-  expect(
-    (await request.post('/__sandbox/wallet/ledger', { data: { email, redemptionValuePerPoint: 0.015 } })).ok(),
-  ).toBe(true);
-  expect((await request.post('/__sandbox/wallet/cards', { data: { email, cards } })).ok()).toBe(true);
-  await logIn(page, ACCOUNTS.ana, 45);
-  // The rate reaches the app with the home step's account refresh (the read that carries the session), which comes
-  // with the greeting, before a user would ask for anything.
-  await expect
-    .poll(async () =>
-      (await sandboxLog(request, ACCOUNT_PATH)).some(
-        (entry) => entry.status === 200 && !!(entry.body as { authenticationToken?: string }).authenticationToken,
-      ),
-    )
-    .toBe(true);
-  await botSays(request, 'OlvekBuyMiles');
-  await expect(panel(page)).toBeVisible();
-}
-
-async function buyFor(page: Page, amount: string): Promise<void> {
-  await amountField(page).fill(amount);
-  await confirmButton(page).click();
-  await tapSummary(page, 'Yes, perfect!');
-}
 
 test.describe('buying miles', () => {
   test('converts the amount, keeps it through Modify, creates one purchase and hands it to pay confirm', async ({

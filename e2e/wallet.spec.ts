@@ -1,11 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, ACCOUNT_PATH, answeredRefreshes, logIn, tapOption, transcript } from './support/login';
+import { buyFor, openBuyMiles } from './support/buy-miles';
+import { ACCOUNTS, answeredRefreshes, logIn, tapOption, transcript } from './support/login';
 import { botSays } from './support/password-change';
 import { PAYMENT_PATH, resultStep } from './support/payment-result';
 import { sandboxLog, script } from './support/sandbox';
 import { storedUser } from './support/stored-record';
-import { type SeededCard, seedCards, seedLedger, seedPurchase } from './support/wallet';
+import { type SeededCard, seedLedger, seedPurchase } from './support/wallet';
 import { botSays as botShows, vendorAccount } from './sharing-kit';
 
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
@@ -221,25 +222,8 @@ test.describe('wallet', () => {
   });
 
   test('buying miles with only a virtual card opens the wallet on its add-card form', async ({ page, request }) => {
-    const email = ACCOUNTS.ana.email;
-    await seedLedger(request, email, { redemptionValuePerPoint: 0.015 });
-    await seedCards(request, email, [{ franchise: 'VISA', product: '1111', default: true, virtual: true }]);
-    await logIn(page, ACCOUNTS.ana, 45);
-    await expect
-      .poll(async () =>
-        (await sandboxLog(request, ACCOUNT_PATH)).some(
-          (entry) => entry.status === 200 && !!(entry.body as { authenticationToken?: string }).authenticationToken,
-        ),
-      )
-      .toBe(true);
-    await botSays(request, 'OlvekBuyMiles');
-    const panel = transcript(page).locator('app-buy-miles .buy-miles-panel');
-    await panel.getByRole('spinbutton').fill('50');
-    await panel.getByRole('button', { name: 'Confirm' }).click();
-    await transcript(page)
-      .locator('app-buy-miles .bubble-option-text')
-      .getByText('Yes, perfect!', { exact: true })
-      .click();
+    await openBuyMiles(page, request, [{ franchise: 'VISA', product: '1111', default: true, virtual: true }]);
+    await buyFor(page, '50');
     await expect(wallet(page).locator('app-add-credit-card input.card-number')).toBeVisible();
     await expect(wallet(page).locator('.card-scene')).toBeHidden();
   });

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, expect } from '@playwright/test';
 
 export interface SeededCard {
   franchise: 'VISA' | 'MASTER' | 'AMEX' | 'DINNERS';
@@ -13,12 +13,12 @@ export async function seedLedger(
   email: string,
   ledger: { balance?: number; redemptionValuePerPoint?: number },
 ): Promise<void> {
-  await request.post('/__sandbox/wallet/ledger', { data: { email, ...ledger } });
+  expect((await request.post('/__sandbox/wallet/ledger', { data: { email, ...ledger } })).ok()).toBe(true);
 }
 
 /** Replaces an account's cards. */
 export async function seedCards(request: APIRequestContext, email: string, cards: SeededCard[]): Promise<void> {
-  await request.post('/__sandbox/wallet/cards', { data: { email, cards } });
+  expect((await request.post('/__sandbox/wallet/cards', { data: { email, cards } })).ok()).toBe(true);
 }
 
 /** A purchase waiting for the session's payment; answers its id. */

@@ -41,6 +41,7 @@ import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { allowedMessageOrigins } from './allowed-message-origins';
 import { newGuid } from './new-guid';
+import { isDefaultCard } from '@services/walvera/card-entries';
 
 const GREETING_ID = 'OlvekInitialGreeting';
 const CLASS_MILES_DELAY_MS = 100;
@@ -270,7 +271,7 @@ export class HomePage implements OnInit, AfterViewInit {
         }
         for (const card of own) {
           const base = card.creditCard?.creditCardBase;
-          if (base?.franquiseID !== undefined && base.franquiseID !== null && String(base.defaultt) === 'true') {
+          if (base?.franquiseID !== undefined && base.franquiseID !== null && isDefaultCard(card)) {
             this.general.setBrandByFranquiceId(base.franquiseID);
           }
         }

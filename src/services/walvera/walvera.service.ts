@@ -37,13 +37,13 @@ import type { KeyResponse, TokenizeRequest, TokenResponse } from './models/token
 import { calcPercentageLumora, getPercentagePayWithPoint, isRefusal, planTransaction } from './payment-plan';
 import { formatItemFromUnique } from './payment-summary';
 import { partnerDemoPurchase, type PurchaseContext, shoppingPurchase } from './purchase-bodies';
+import { isSuccessCode } from './result-code';
 
 type Envelope = Record<string, { resultOperation?: ResultOperation } | undefined>;
 
-/** "100" in the named envelope's result record, compared as text: the number 100 counts, "0100" does not. */
+/** The named envelope's result record. */
 const resultOf = (envelope: string) => (answer: unknown) => (answer as Envelope)[envelope]?.resultOperation;
-const succeeded = (result: { code?: unknown } | undefined) =>
-  result?.code !== undefined && result.code !== null && String(result.code) === '100';
+const succeeded = (result: { code?: unknown } | undefined) => isSuccessCode(result?.code);
 
 /**
  * The client of the wallet back end: cards, purchases, the unique-transaction payment, the benefit product purchase

@@ -8,6 +8,7 @@ import type {
   CreditCardEntry,
 } from '@services/walvera/models/card.models';
 import type { TokenizeRequest } from '@services/walvera/models/tokenize.models';
+import { isDefaultCard } from '@services/walvera/card-entries';
 
 /** What identifies a card in the add-card request; the full number never goes there. */
 export interface CardIdentity {
@@ -74,8 +75,6 @@ export function addCardCreditCard(
   }
   return creditCard;
 }
-
-const isDefaultCard = (entry: CreditCardEntry) => text(entry.creditCard?.creditCardBase?.defaultt) === 'true';
 
 /** The default switch a card list sets: on unless an own card already is the default; off without a list. */
 export function defaultSwitch(ownCards: CreditCardEntry[] | undefined): boolean {

@@ -1,6 +1,7 @@
 import type { CreditCardData, CreditCardEntry } from '@services/walvera/models/card.models';
 import type { GetPurchasesResponse, Purchase } from '@services/walvera/models/purchase.models';
 import { readDecimal } from '@services/walvera/payment-plan';
+import { lastDefaultCard } from '@services/walvera/card-entries';
 
 /** The status of a purchase that waits for its payment. */
 const PENDING = 1;
@@ -18,12 +19,6 @@ export function isPayable(purchase: Purchase | undefined): purchase is Purchase 
 
 /** The user's default card: of several flagged, the last in the list; none when no card is flagged. */
 export function defaultCard(cards: CreditCardEntry[]): CreditCardData | undefined {
-  let chosen: CreditCardData | undefined;
-  for (const entry of cards) {
-    const base = entry?.creditCard?.creditCardBase;
-    if (base && String(base.defaultt) === 'true') {
-      chosen = { creditcardId: entry.creditCard?.creditCardID, token: base.token };
-    }
-  }
-  return chosen;
+  const entry = lastDefaultCard(cards);
+  return entry && { creditcardId: entry.creditCard?.creditCardID, token: entry.creditCard?.creditCardBase?.token };
 }

@@ -33,6 +33,7 @@ import { moneyText, pointsText } from '../money-text';
 import { confirmText } from './confirm-text';
 import { defaultCard, firstPurchase, isPayable } from './pay-confirm-rules';
 import { type PaymentSplit, splitPayment } from './payment-split';
+import { isSuccessCode } from '@services/walvera/result-code';
 
 const YES = 'yesConfirm';
 const MODIFY = 'modifyPay';
@@ -362,8 +363,7 @@ export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
   }
 
   private paid(answer: UniqueTransactionResponse, purchase: Purchase): void {
-    const code = answer?.uniqueTransactionResponse?.transactionResult?.operationResult?.code;
-    const approved = code !== undefined && code !== null && String(code) === '100';
+    const approved = isSuccessCode(answer?.uniqueTransactionResponse?.transactionResult?.operationResult?.code);
     const detail = approved ? paymentSummary(answer, purchase) : declinedTransaction();
     this.keepOutcome(approved, detail);
     this._injector.addDynamicComponent(PaymentResumeComponent);

@@ -10,6 +10,7 @@ import type {
 } from '@services/walvera/models/payment.models';
 import type { Purchase, TravelDetails, TravelLeg } from '@services/walvera/models/purchase.models';
 import { readTravelDetails } from '@services/walvera/payment-summary';
+import { FRANCHISE_ICONS } from '../franchise-icons';
 import { moneyText, pointsText } from '../money-text';
 
 /** Purchase status codes as the receipt compares them, as text, so that the numbers 2 and 3 match too. */
@@ -25,11 +26,9 @@ const MILES_FRANCHISE = 'MILES';
 const WALLET_CARD_TYPE = 'ZANFIR_CARD';
 const WALLET_CARD_ICON = 'icon-zanfir-card';
 
-const FRANCHISE_ICONS: Record<string, string> = {
-  VISA: 'icon-visa',
-  MASTER: 'icon-master',
-  AMEX: 'icon-amex',
-  DINNERS: 'icon-diners',
+/** The receipt draws the programme's own rows with the wallet card, and no glyph for a franchise it does not know. */
+const RECEIPT_ICONS: Record<string, string> = {
+  ...FRANCHISE_ICONS,
   [POINTS_FRANCHISE]: WALLET_CARD_ICON,
   [MILES_FRANCHISE]: WALLET_CARD_ICON,
 };
@@ -127,7 +126,7 @@ function iconOf(franchise: string, walletCard: boolean): string | undefined {
   if (walletCard) {
     return WALLET_CARD_ICON;
   }
-  return Object.hasOwn(FRANCHISE_ICONS, franchise) ? FRANCHISE_ICONS[franchise] : undefined;
+  return Object.hasOwn(RECEIPT_ICONS, franchise) ? RECEIPT_ICONS[franchise] : undefined;
 }
 
 /** Points rows name miles ("M" and whole points); card rows the money in the model's currency. */

@@ -1,4 +1,4 @@
-import { franchiseIcon, walletConfirmText } from './wallet-texts';
+import { walletConfirmText } from './wallet-texts';
 
 const TEXTS: Record<string, string> = {
   payModifyTitle4: 'the new payment combination chosen by you is',
@@ -18,16 +18,5 @@ describe('wallet texts', () => {
     expect(walletConfirmText({ cashText: '$0.00', pointsText: '3,334', firstName: 'Ana', namesPoints }, text)).toBe(
       expected,
     );
-  });
-
-  it.each([
-    ['VISA', 'icon-visa'],
-    ['MASTER', 'icon-master'],
-    ['AMEX', 'icon-amex'],
-    ['DINNERS', 'icon-diners'],
-    ['DISCOVER', 'icon-card-default'],
-    [undefined, 'icon-card-default'],
-  ])('%s shows %s', (name, icon) => {
-    expect(franchiseIcon(name)).toBe(icon);
   });
 });

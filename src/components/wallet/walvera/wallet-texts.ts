@@ -16,15 +16,3 @@ export function walletConfirmText(terms: WalletConfirmTerms, text: (key: string)
     : '';
   return `${points} ${terms.cashText}  ${text('payModifyTitle3')}`;
 }
-
-const FRANCHISE_ICONS: Record<string, string> = {
-  VISA: 'icon-visa',
-  MASTER: 'icon-master',
-  AMEX: 'icon-amex',
-  DINNERS: 'icon-diners',
-};
-
-/** The glyph of a card's franchise; an unknown franchise gets the plain card. */
-export function franchiseIcon(name: unknown): string {
-  return (typeof name === 'string' && FRANCHISE_ICONS[name]) || 'icon-card-default';
-}

@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@
 import type { CdkDragMove } from '@angular/cdk/drag-drop';
 import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/models/card.models';
 import type { Swiper, SwiperOptions } from 'swiper/types';
-import { franchiseIcon } from './wallet-texts';
+import { franchiseIcon } from '../franchise-icons';
 import { CARD_SCALE } from './walvera-split';
 
 type SliderElement = HTMLElement & { swiper?: Swiper };

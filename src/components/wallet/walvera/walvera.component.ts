@@ -34,6 +34,8 @@ import { WalveraFrontComponent } from './walvera-front.component';
 import { TypeWalvera, type WalveraState, WalveraStateIndex, walveraStates } from './walvera-modes';
 import { CARD_SCALE, pointerClasses, readStartShare, shareToPosition, sliderSplit } from './walvera-split';
 import { walletConfirmText } from './wallet-texts';
+import { lastDefaultCard } from '@services/walvera/card-entries';
+import { isSuccessCode } from '@services/walvera/result-code';
 
 export { TypeWalvera, walveraStates } from './walvera-modes';
 
@@ -303,8 +305,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
 
   private mapCreditCards(answer: GetCreditCardResponse): void {
     this.getCreditCardResponse = answer;
-    const code = answer?.getCreditCardResponse?.resultOperation?.code;
-    if (code !== undefined && code !== null && String(code) === '100') {
+    if (isSuccessCode(answer?.getCreditCardResponse?.resultOperation?.code)) {
       if (this.canPayWithQuotas) {
         this.showPayConfirmQuota = true;
       } else {
@@ -312,8 +313,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
       }
       this.creditCards = this.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
       this.hasCreditCard = this.creditCards.length > 0;
-      const defaults = this.creditCards.filter((card) => String(card.creditCard?.creditCardBase?.defaultt) === 'true');
-      const chosen = defaults.at(-1)?.creditCard?.creditCardBase?.franquiseID;
+      const chosen = lastDefaultCard(this.creditCards)?.creditCard?.creditCardBase?.franquiseID;
       if (chosen !== undefined) {
         this.defineBrand(chosen);
       }

@@ -1,5 +1,6 @@
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
-import { defaultCard, franchiseIcon, pagesOf } from './card-pages';
+import { lastDefaultCard as defaultCard } from '@services/walvera/card-entries';
+import { franchiseIcon, pagesOf } from './card-pages';
 
 const card = (id: number, franquiseName?: string, defaultt = 'false'): CreditCardEntry => ({
   creditCard: { creditCardID: id, creditCardBase: { creditCardID: 100 + id, franquiseName, defaultt } },

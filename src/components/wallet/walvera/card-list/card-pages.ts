@@ -1,14 +1,8 @@
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
+import { franchiseIcon as iconOfFranchise } from '../../franchise-icons';
 
 /** How many rows one page of the list side holds. */
 export const CARDS_PER_PAGE = 4;
-
-const FRANCHISE_ICONS: Record<string, string> = {
-  VISA: 'icon-visa',
-  MASTER: 'icon-master',
-  AMEX: 'icon-amex',
-  DINNERS: 'icon-diners',
-};
 
 /** The cards in order, four to a page, the last page holding the rest; no cards give no page. */
 export function pagesOf<T>(cards: readonly T[]): T[][] {
@@ -21,18 +15,7 @@ export function pagesOf<T>(cards: readonly T[]): T[][] {
 
 /** The glyph class of a card's franchise name; names the list does not know share one generic card. */
 export function franchiseIcon(entry: CreditCardEntry): string {
-  const name = entry.creditCard?.creditCardBase?.franquiseName;
-  return (
-    (typeof name === 'string' && Object.hasOwn(FRANCHISE_ICONS, name) && FRANCHISE_ICONS[name]) || 'icon-card-default'
-  );
-}
-
-/**
- * The card the list marks as the default. The back end has been seen to flag more than one; the later one in answer
- * order is the one the card look follows, so the list marks that one too.
- */
-export function defaultCard(cards: readonly CreditCardEntry[]): CreditCardEntry | undefined {
-  return cards.filter((entry) => String(entry.creditCard?.creditCardBase?.defaultt) === 'true').at(-1);
+  return iconOfFranchise(entry.creditCard?.creditCardBase?.franquiseName);
 }
 
 /** The id a delete sends, which is not the one a default change sends. */

@@ -22,7 +22,8 @@ import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
-import { defaultCard, defaultChangeId, deleteId, franchiseIcon, pagesOf } from './card-pages';
+import { lastDefaultCard } from '@services/walvera/card-entries';
+import { defaultChangeId, deleteId, franchiseIcon, pagesOf } from './card-pages';
 
 export const DELETE_CONFIRM = 'deleteCardConfirm';
 export const DELETE_NEGATION = 'deleteCardNegation';
@@ -99,7 +100,7 @@ export class WalveraCardListComponent implements OnChanges, OnDestroy {
     if (changes['cards']) {
       this.droppedEntry = undefined;
       this.pages = pagesOf(this.cards);
-      this.defaultEntry = defaultCard(this.cards);
+      this.defaultEntry = lastDefaultCard(this.cards);
       this.activePage = Math.min(this.activePage, Math.max(this.pages.length - 1, 0));
     }
   }

@@ -1,0 +1,11 @@
+import type { CreditCardEntry } from './models/card.models';
+
+/** Whether the card service flags the card as the default; it sends the flag as the text "true" or as true. */
+export function isDefaultCard(entry: CreditCardEntry | undefined): boolean {
+  return String(entry?.creditCard?.creditCardBase?.defaultt) === 'true';
+}
+
+/** The default card of a list: the back end has been seen to flag several, and then the later one counts. */
+export function lastDefaultCard<T extends CreditCardEntry>(cards: readonly T[]): T | undefined {
+  return cards.filter(isDefaultCard).at(-1);
+}
