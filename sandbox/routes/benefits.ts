@@ -92,7 +92,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
     }
     const places = store.fixture.places
       .filter((place) => zone.length > 0 && folded(place.name).includes(zone))
-      .map((place) => (iata === 'true' ? place : { id: place.id, name: place.name }));
+      .map((place) => ({ id: iata === 'true' ? place.iata : place.zoneId, name: place.name }));
     return { body: places };
   });
 

@@ -38,7 +38,8 @@ export interface WalletFixture {
   sessions: { authenticationToken: string; email: string }[];
   wallets: Wallet[];
   products: Json[];
-  places: { id: string; name: string; iata: string }[];
+  /** Travel filter places: flights know them by IATA code, the other searches by numeric zone id. */
+  places: { name: string; iata: string; zoneId: number }[];
 }
 
 export const loadWalletFixture = (): WalletFixture =>

@@ -222,7 +222,9 @@ export class ConsumerMessaging {
       after: () => {
         this.vendor.deliver(conversation, [change]);
         if (typeof text === 'string') {
-          this.later(() => conversation.state === 'OPEN' && this.vendor.say(conversation, this.bot.answer(text)));
+          this.later(
+            () => conversation.state === 'OPEN' && this.vendor.say(conversation, this.bot.answer(text, conversation)),
+          );
         }
       },
     };
