@@ -14,6 +14,7 @@ import { PipesModule } from '../core/pipes/pipes.module';
 import { FORMS_STEPS } from './forms/forms-steps';
 import { IDENTITY_STEPS } from './identity/identity-steps';
 import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
+import { TRAVEL_STEPS } from './travel/travel-steps';
 import { WALLET_STEPS } from './wallet/wallet-steps';
 import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.component';
 
@@ -33,6 +34,7 @@ const STEPS: Type<unknown>[] = [
   ...FORMS_STEPS,
   ...IDENTITY_STEPS,
   ...WALLET_STEPS,
+  ...TRAVEL_STEPS,
   ...PLACEHOLDER_STEPS,
 ];
 

@@ -275,6 +275,11 @@ describe('KeyMappings', () => {
       expect(store.getItemFromStorage(StoreKeys.flightsData)).toEqual({ travelClass: 'olvekTravelPremium' });
     });
 
+    it('creates no half flight search when none is stored', () => {
+      tap(mappings.textConfigMappings['OlvekTravelClass']!, 'olvekTravelBusiness');
+      expect(TestBed.inject(StoreService).getFlightData()).toBeUndefined();
+    });
+
     it('writes into the stored flight search', () => {
       expect(mappings.textConfigMappings['OlvekTravelClass']!.moreOptions!.saveOptions).toEqual({
         keyStorage: 'VIMO_2020_FLIGHTS_DATA',

@@ -32,34 +32,34 @@ import { InitialLoginComponent } from '@components/identity/initial-login/initia
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import {
   BookingComponent,
-  CityDestinyComponent,
-  CityDestinyDefaultOrOtherComponent,
   ConfirmDriveDataComponent,
   ConfirmFlightDataComponent,
   ConfirmGoOutDataComponent,
   ConfirmTakeABreakDataComponent,
   DatePickerTakeABreakComponent,
   DriveDatePickerComponent,
-  DriveDropOffLocationComponent,
-  DriveDropOffSamePickUpComponent,
-  DrivePickUpComponent,
-  DrivePickUpDefaultOrOtherComponent,
   DriverInformationComponent,
-  FlightChooseCityArrivalComponent,
-  FlightChooseCityDestinyDefaultOrOtherComponent,
-  FlightChooseCityOriginComponent,
-  FlightChooseCityOriginDefaultOrOtherComponent,
   FlightChooseDatePickerComponent,
   FlightChoosePassengersComponent,
-  FlightChooseRoundTripOneWayComponent,
-  FlightChooseTravelClassComponent,
-  FlightChooseTravelClassDefaultOrOtherComponent,
-  GoOutChooseCityComponent,
-  GoOutCityDefaultOrOtherComponent,
   OlvekCalendarRangeComponent,
   OlvekDateSingleComponent,
   TakeABreakGuestsComponent,
 } from '@components/placeholders/travel-placeholders';
+import { CityDestinyComponent } from '@components/travel/city-steps/city-destiny.component';
+import { CityDestinyDefaultOrOtherComponent } from '@components/travel/favourite-or-other/city-destiny-default-or-other.component';
+import { DriveDropOffLocationComponent } from '@components/travel/city-steps/drive-drop-off-location.component';
+import { DriveDropOffSamePickUpComponent } from '@components/travel/travel-choices/drive-drop-off-same-pick-up.component';
+import { DrivePickUpComponent } from '@components/travel/city-steps/drive-pick-up.component';
+import { DrivePickUpDefaultOrOtherComponent } from '@components/travel/favourite-or-other/drive-pick-up-default-or-other.component';
+import { FlightChooseCityArrivalComponent } from '@components/travel/city-steps/flight-choose-city-arrival.component';
+import { FlightChooseCityDestinyDefaultOrOtherComponent } from '@components/travel/favourite-or-other/flight-choose-city-destiny-default-or-other.component';
+import { FlightChooseCityOriginComponent } from '@components/travel/city-steps/flight-choose-city-origin.component';
+import { FlightChooseCityOriginDefaultOrOtherComponent } from '@components/travel/favourite-or-other/flight-choose-city-origin-default-or-other.component';
+import { FlightChooseRoundTripOneWayComponent } from '@components/travel/travel-choices/flight-choose-round-trip-one-way.component';
+import { FlightChooseTravelClassComponent } from '@components/travel/travel-choices/flight-choose-travel-class.component';
+import { FlightChooseTravelClassDefaultOrOtherComponent } from '@components/travel/favourite-or-other/flight-choose-travel-class-default-or-other.component';
+import { GoOutChooseCityComponent } from '@components/travel/city-steps/go-out-choose-city.component';
+import { GoOutCityDefaultOrOtherComponent } from '@components/travel/favourite-or-other/go-out-city-default-or-other.component';
 import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import {
   ContactlessComponent,

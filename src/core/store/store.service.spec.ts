@@ -169,7 +169,10 @@ describe('StoreService', () => {
     expect(unused.length).toBe(0);
   });
 
-  it('sets one field of a stored object, or of a new one', () => {
+  it('sets one field of a stored record and creates none', () => {
+    store.setOptionItemInStorage('OPTION', 'chosen', 'a');
+    expect(store.getItemFromStorage('OPTION')).toBeUndefined();
+    store.setItemInStorage('OPTION', { chosen: '' });
     store.setOptionItemInStorage('OPTION', 'chosen', 'a');
     store.setOptionItemInStorage('OPTION', 'other', 2);
     expect(store.getItemFromStorage('OPTION')).toEqual({ chosen: 'a', other: 2 });

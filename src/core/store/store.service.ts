@@ -92,11 +92,13 @@ export class StoreService {
     this.changed(key);
   }
 
+  /** Sets one field of a stored record; with no record stored it writes nothing, so no half record appears. */
   setOptionItemInStorage(key: string, field: string, value: unknown): void {
     const stored = this.getItemFromStorage<Record<string, unknown>>(key);
-    const target = stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
-    target[field] = value;
-    this.setItemInStorage(key, target);
+    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+      stored[field] = value;
+      this.setItemInStorage(key, stored);
+    }
   }
 
   getJustOneUniversalPropertie(suffix: string): string {

@@ -6,8 +6,9 @@ import { CoreService } from '@services/core/core.service';
 import { ServiceCall } from '@services/core/service-call';
 import type { Observable } from 'rxjs';
 
-/** One place of the travel filter's answer; the city search shows each by its `name`. */
+/** One place of the travel filter's answer; the city search shows each by its `name` and stores its `id`. */
 export interface TravelPlace {
+  id: string | number;
   name: string;
   [member: string]: unknown;
 }

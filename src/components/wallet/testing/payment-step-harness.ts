@@ -1,19 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import {
-  Component,
-  type ComponentRef,
-  NgZone,
-  type Provider,
-  type Type,
-  ViewChild,
-  ViewContainerRef,
-} from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { NgZone, type Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { ComponentsModule } from '@components/components.module';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
-import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
@@ -21,12 +12,8 @@ import { AuthService } from '@services/auth/auth.service';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { Subject } from 'rxjs';
 import { seedStore } from '../../../testing/seed-store';
+import { TestTranscriptComponent, bindTestTranscript } from '../../../testing/test-transcript';
 import { tapTranscriptOption } from '../../../testing/transcript-reading';
-
-@Component({ selector: 'payment-test-transcript', standalone: false, template: '<ng-container #transcript />' })
-class TranscriptHostComponent {
-  @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
-}
 
 /** The requests a payment step makes, each answered by the test. */
 export type PaymentCall = 'getAccount2' | 'getPurchaseId' | 'getCreditCards' | 'payment';
@@ -52,7 +39,7 @@ export function paymentStepHarness(setup: PaymentStepSetup, passPhrase: string) 
   };
   TestBed.configureTestingModule({
     imports: [ComponentsModule],
-    declarations: [TranscriptHostComponent],
+    declarations: [TestTranscriptComponent],
     providers: [kitTranslation, provideHttpClient(), ...(setup.providers ?? [])],
   });
   useShippedTexts();
@@ -81,24 +68,7 @@ export function paymentStepHarness(setup: PaymentStepSetup, passPhrase: string) 
   const posted = vi.spyOn(Logger, 'sendMessageToParent').mockImplementation(() => undefined);
   vi.spyOn(Logger, 'NSMarkLogError').mockImplementation(() => undefined);
   const backToLogin = vi.spyOn(TestBed.inject(EventsService), 'backToLogin').mockImplementation(() => undefined);
-  const host: ComponentFixture<TranscriptHostComponent> = TestBed.createComponent(TranscriptHostComponent);
-  host.autoDetectChanges();
-  const injector = TestBed.inject(InjectorService);
-  injector.setRootViewContainerRef(host.componentInstance.transcript, {
-    scrollToBottom: async () => undefined,
-    scrollByPoint: async () => undefined,
-  });
-  const appended: unknown[] = [];
-  const append = injector.addDynamicComponent.bind(injector);
-  vi.spyOn(injector, 'addDynamicComponent').mockImplementation(<T>(step: Type<T>) => {
-    appended.push(step);
-    return (step === PaymentResumeComponent ? {} : append(step)) as ComponentRef<T>;
-  });
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await host.whenStable();
-  };
-  const element = () => host.nativeElement as HTMLElement;
+  const { host, injector, appended, settle, element } = bindTestTranscript((step) => step !== PaymentResumeComponent);
   return {
     zone,
     store,

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import type { TravelPlace } from '@services/travel/travel-ws.service';
+import { CompletionTexts } from '../completion-texts';
+import { TravelStep } from '../travel-step';
+import { CityStep } from './city-step';
+
+/** The drop-off place of a car rental in another place than the pick-up, searched by name. */
+@Component({
+  selector: 'app-drive-drop-off-location',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './city-step.component.html',
+  providers: [forwardRef(() => TravelStep)],
+})
+export class DriveDropOffLocationComponent extends CityStep {
+  protected readonly question = 'olvekDroplocation';
+  readonly section = 'rentacar';
+
+  protected storePlace(place: TravelPlace): void {
+    this.travel.write('drive', (record) => {
+      record.cities.dropOff = { dropOffId: place.id, dropOffCity: place.name };
+    });
+  }
+
+  protected afterChoice(): void {
+    this.travel.complete(CompletionTexts.city);
+  }
+}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import type { TravelPlace } from '@services/travel/travel-ws.service';
+import { CompletionTexts } from '../completion-texts';
+import { TravelStep } from '../travel-step';
+import { CityStep } from './city-step';
+
+/** The departure city of a flight, searched by name. */
+@Component({
+  selector: 'app-flight-choose-city-origin',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './city-step.component.html',
+  providers: [forwardRef(() => TravelStep)],
+})
+export class FlightChooseCityOriginComponent extends CityStep {
+  protected readonly question = 'likeToTravelFrom';
+  readonly section = 'flights';
+
+  protected storePlace(place: TravelPlace): void {
+    this.travel.write('flight', (record) => {
+      record.cities.origin = { originId: place.id, originCity: place.name };
+    });
+  }
+
+  protected afterChoice(): void {
+    this.travel.complete(CompletionTexts.departureCity);
+  }
+}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import { ConfirmGoOutDataComponent } from '@components/placeholders/travel-placeholders';
+import type { TravelPlace } from '@services/travel/travel-ws.service';
+import { TravelStep } from '../travel-step';
+import { CityStep } from './city-step';
+
+/** The city of an outing, searched by name; the outing's confirmation follows at once, without the bot. */
+@Component({
+  selector: 'app-go-out-choose-city',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './city-step.component.html',
+  providers: [forwardRef(() => TravelStep)],
+})
+export class GoOutChooseCityComponent extends CityStep {
+  protected readonly question = 'olvekGoOutInsertNewDestiny';
+  readonly section = 'services';
+
+  protected storePlace(place: TravelPlace): void {
+    this.travel.write('goOut', (record) => {
+      record.cities.destination = { destinationId: place.id, destinationCity: place.name };
+    });
+  }
+
+  protected afterChoice(): void {
+    this.injector.addDynamicComponent(ConfirmGoOutDataComponent);
+  }
+}
