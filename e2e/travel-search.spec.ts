@@ -11,6 +11,7 @@ import {
   startTravel,
   storedSearch,
 } from './support/travel';
+import { chooseDays } from './support/travel-dates';
 
 const FLIGHTS = 'VIMO_2020_FLIGHTS_DATA';
 
@@ -19,6 +20,7 @@ interface HotelSearch {
 }
 
 const placeholder = (page: Page, step: string) => transcript(page).locator('.placeholder-step').getByText(step);
+const step = (page: Page, selector: string) => transcript(page).locator(selector);
 const botLines = (page: Page) => transcript(page).locator('.bot-bubble .message-text');
 
 test.describe('gathering a travel search', () => {
@@ -51,7 +53,7 @@ test.describe('gathering a travel search', () => {
     await expect(botLines(page).last()).toHaveText('One or two ways');
     await tapOption(page, 'Round trip');
     await expect(userTexts(page).last()).toHaveText('Round trip');
-    await expect(placeholder(page, 'FlightChoosePassengersComponent')).toBeVisible();
+    await expect(step(page, 'app-flight-choose-passengers')).toHaveCount(1);
     expect((await sentToBot(request)).slice(3)).toEqual(['olvekSelectedArrivalCity', 'olvekTravelRoundTrip']);
     expect(await storedSearch(page, request, 'VIMO_2020_FLIGHTS_DATA')).toMatchObject({
       cities: {
@@ -84,19 +86,20 @@ test.describe('gathering a travel search', () => {
 
     await tapOption(page, 'Madrid, Espana');
     await tapOption(page, 'Round trip');
-    await expect(placeholder(page, 'FlightChoosePassengersComponent')).toBeVisible();
+    await expect(step(page, 'app-flight-choose-passengers')).toHaveCount(1);
     await botSays(request, await vendorAccount(request), { text: 'OlvekFlightChooseTravelClassDefaultOrOther' });
     await expect(botLines(page).last()).toHaveText('The usual style?');
     await tapOption(page, 'Business Class');
-    await expect(placeholder(page, 'FlightChooseDatePickerComponent')).toHaveCount(1);
+    await expect(step(page, 'app-flight-choose-date-picker')).toHaveCount(1);
     expect((await sentToBot(request)).at(-1)).toBe('olvekSelectedTravelClass');
     expect(await storedSearch(page, request, FLIGHTS)).toMatchObject({ travelClass: 'Business' });
+    await chooseDays(page, { monthsFromNow: 1, days: [1, 5] });
 
     await tapOption(page, 'Better another');
     await expect(botLines(page).last()).toHaveText('Choose a style for this trip');
     const sentBefore = await sentToBot(request);
     await tapOption(page, 'First class');
-    await expect(placeholder(page, 'FlightChooseDatePickerComponent')).toHaveCount(2);
+    await expect(step(page, 'app-flight-choose-date-picker')).toHaveCount(2);
     expect(await storedSearch(page, request, FLIGHTS)).toMatchObject({
       cities: { destination: { destinationId: 'MAD' } },
       roundTripOrOneWay: 'roundTrip',
@@ -116,7 +119,7 @@ test.describe('gathering a travel search', () => {
     await expect(botLines(page).last()).toHaveText('Where would you like to stay?');
     await chooseCity(page, 'Mad', 'Madrid, Espana');
     expect(await citySearches(request)).toEqual([{ zone: 'Mad', lang: 'en', iata: 'false' }]);
-    await expect(placeholder(page, 'TakeABreakGuestsComponent')).toBeVisible();
+    await expect(step(page, 'app-take-a-break-guests')).toHaveCount(1);
     expect((await sentToBot(request)).at(-1)).toBe('olvekSelectedCity');
     const stored = (await storedSearch(page, request, 'VIMO_2020_HOTELS_DATA')) as HotelSearch;
     expect(stored.cities.destination.destinationCity).toBe('Madrid, Espana');
@@ -131,7 +134,7 @@ test.describe('gathering a travel search', () => {
     await tapOption(page, 'Bogota, Colombia');
     await expect(botLines(page).last()).toHaveText('Where do you want to drop car off ?');
     await tapOption(page, 'Vimo, some location');
-    await expect(placeholder(page, 'DriveDatePickerComponent')).toBeVisible();
+    await expect(step(page, 'app-drive-date-picker')).toHaveCount(1);
     expect((await sentToBot(request)).slice(-2)).toEqual(['olvekSelectedCity', 'olvekDriveSomeLocation']);
     expect(await storedSearch(page, request, 'VIMO_2020_DRIVE_DATA')).toMatchObject({
       cities: {

@@ -3,6 +3,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule, Type } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { CONVERSATION_KIT } from '@conversation/bubble/conversation-kit';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
 import { AlertForegroundPushComponent } from '@conversation/push/alert-foreground-push.component';
@@ -40,7 +42,7 @@ const STEPS: Type<unknown>[] = [
 
 @NgModule({
   declarations: [...STEPS],
-  imports: [CommonModule, FormsModule, TranslatePipe, PipesModule, DragDropModule],
+  imports: [CommonModule, FormsModule, TranslatePipe, PipesModule, DragDropModule, IonDatetime, IonModal],
   exports: [...STEPS],
 })
 export class ComponentsModule {}

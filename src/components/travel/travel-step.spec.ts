@@ -33,4 +33,22 @@ describe('a travel step and the chat bar', () => {
     plain.destroy();
     expect(harness.events.sendMessageToBot).toBe(false);
   });
+
+  it('drops its timers with the step', async () => {
+    const harness = travelStepHarness();
+    const step = await harness.append(PlainStepComponent);
+    vi.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      const travel = step.injector.get(TravelStep);
+      travel.later(1000, () => ran.push('early'));
+      travel.later(3000, () => ran.push('late'));
+      vi.advanceTimersByTime(1000);
+      harness.injector.clearContainer();
+      vi.advanceTimersByTime(5000);
+      expect(ran).toEqual(['early']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -19,7 +19,7 @@ const STORED: StoredRecords = {
 
 /**
  * What every travel step does the same way, provided per step so that it ends with the step: its search record,
- * its word to the bot, and its hold on the chat bar. A write reads the stored record again and sets only the
+ * its word to the bot, its hold on the chat bar and its timers. A write reads the stored record again and sets only the
  * step's own fields, so a step tapped late never undoes what later steps stored. Steps name it in their
  * providers through `forwardRef`: the dispatch table imports the steps, and the chat manager this uses imports the
  * dispatch table.
@@ -31,6 +31,7 @@ export class TravelStep implements OnDestroy {
   private readonly chatManager = inject(ChatManager);
   private holdingChatBar = false;
   private chatBarFeed?: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The stored record of this kind, or a fresh one when none can be read. */
   read<K extends TravelKind>(kind: K): TravelRecordOf[K] {
@@ -50,9 +51,13 @@ export class TravelStep implements OnDestroy {
     this.chatManager.lpChatManager?.sendMessage(text);
   }
 
-  /** Keeps what the user types out of the conversation until the step releases the bar or ends. */
+  /**
+   * Keeps what the user types out of the conversation until the step releases the bar or ends; the step that
+   * listened to the typing before hears nothing more.
+   */
   holdChatBar(): void {
     this.holdingChatBar = true;
+    this.events.messageChatKeyUpSubject = new Subject<string>();
     this.events.sendMessageToBot = false;
   }
 
@@ -79,8 +84,19 @@ export class TravelStep implements OnDestroy {
     this.chatBarFeed = undefined;
   }
 
+  /** Runs the action after `delayMs` unless the step has ended by then: nothing opens over a cleared transcript. */
+  later(delayMs: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
   ngOnDestroy(): void {
     this.stopListening();
     this.releaseChatBar();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 }

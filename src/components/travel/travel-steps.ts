@@ -1,4 +1,15 @@
 import type { Type } from '@angular/core';
+import { DigitPanelComponent } from './digit-panel/digit-panel.component';
+import { GeneralDatePickerComponent } from './date-picker/general-date-picker.component';
+import { MonthCalendarComponent } from './date-picker/month-calendar/month-calendar.component';
+import { FlightChoosePassengersComponent } from './flight-passengers/flight-choose-passengers.component';
+import { TakeABreakGuestsComponent } from './hotel-guests/take-a-break-guests.component';
+import { OlvekCalendarRangeComponent } from './date-picker/olvek-calendar-range.component';
+import { OlvekDateSingleComponent } from './date-picker/olvek-date-single.component';
+import { FlightChooseDatePickerComponent } from './date-picker/flight-choose-date-picker.component';
+import { DatePickerTakeABreakComponent } from './date-picker/date-picker-take-a-break.component';
+import { DriveDatePickerComponent } from './date-picker/drive-date-picker.component';
+import { DriverInformationComponent } from './driver-information/driver-information.component';
 import { CityDestinyComponent } from './city-steps/city-destiny.component';
 import { DriveDropOffLocationComponent } from './city-steps/drive-drop-off-location.component';
 import { DrivePickUpComponent } from './city-steps/drive-pick-up.component';
@@ -16,7 +27,7 @@ import { DriveDropOffSamePickUpComponent } from './travel-choices/drive-drop-off
 import { FlightChooseRoundTripOneWayComponent } from './travel-choices/flight-choose-round-trip-one-way.component';
 import { FlightChooseTravelClassComponent } from './travel-choices/flight-choose-travel-class.component';
 
-/** The steps that gather a travel search: places, favourites and the small choices. */
+/** The steps that gather a travel search: places, favourites, the small choices, travellers, dates and driver. */
 export const TRAVEL_STEPS: Type<unknown>[] = [
   SearchCitiesComponent,
   FlightChooseCityOriginComponent,
@@ -34,4 +45,15 @@ export const TRAVEL_STEPS: Type<unknown>[] = [
   FlightChooseTravelClassComponent,
   FlightChooseRoundTripOneWayComponent,
   DriveDropOffSamePickUpComponent,
+  DigitPanelComponent,
+  FlightChoosePassengersComponent,
+  TakeABreakGuestsComponent,
+  OlvekCalendarRangeComponent,
+  OlvekDateSingleComponent,
+  FlightChooseDatePickerComponent,
+  DatePickerTakeABreakComponent,
+  DriveDatePickerComponent,
+  DriverInformationComponent,
+  GeneralDatePickerComponent,
+  MonthCalendarComponent,
 ];

@@ -36,15 +36,15 @@ import {
   ConfirmFlightDataComponent,
   ConfirmGoOutDataComponent,
   ConfirmTakeABreakDataComponent,
-  DatePickerTakeABreakComponent,
-  DriveDatePickerComponent,
-  DriverInformationComponent,
-  FlightChooseDatePickerComponent,
-  FlightChoosePassengersComponent,
-  OlvekCalendarRangeComponent,
-  OlvekDateSingleComponent,
-  TakeABreakGuestsComponent,
 } from '@components/placeholders/travel-placeholders';
+import { DatePickerTakeABreakComponent } from '@components/travel/date-picker/date-picker-take-a-break.component';
+import { DriveDatePickerComponent } from '@components/travel/date-picker/drive-date-picker.component';
+import { DriverInformationComponent } from '@components/travel/driver-information/driver-information.component';
+import { FlightChooseDatePickerComponent } from '@components/travel/date-picker/flight-choose-date-picker.component';
+import { FlightChoosePassengersComponent } from '@components/travel/flight-passengers/flight-choose-passengers.component';
+import { OlvekCalendarRangeComponent } from '@components/travel/date-picker/olvek-calendar-range.component';
+import { OlvekDateSingleComponent } from '@components/travel/date-picker/olvek-date-single.component';
+import { TakeABreakGuestsComponent } from '@components/travel/hotel-guests/take-a-break-guests.component';
 import { CityDestinyComponent } from '@components/travel/city-steps/city-destiny.component';
 import { CityDestinyDefaultOrOtherComponent } from '@components/travel/favourite-or-other/city-destiny-default-or-other.component';
 import { DriveDropOffLocationComponent } from '@components/travel/city-steps/drive-drop-off-location.component';

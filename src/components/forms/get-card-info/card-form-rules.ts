@@ -20,21 +20,6 @@ const MAX_SECURITY_CODE = 4;
 
 export const MONTHS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
 
-export const MONTH_KEYS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-
 /** This year and the next four, as text. */
 export function calendarYears(today: Date): string[] {
   return Array.from({ length: YEARS_OFFERED }, (_, offset) => String(today.getFullYear() + offset));

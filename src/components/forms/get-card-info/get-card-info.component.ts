@@ -1,4 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { MONTH_KEYS } from '@core/dates/month-keys';
 import { InjectorService } from '@core/injector/injector.service';
 import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
@@ -8,7 +9,6 @@ import {
   type CardFormResult,
   MONTHS,
   cardPassesChecks,
-  MONTH_KEYS,
   calendarYears,
   isAllowBin,
   maskCardNumber,

@@ -13,7 +13,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MONTH_KEYS } from '@components/forms/get-card-info/card-form-rules';
+import { MONTH_KEYS } from '@core/dates/month-keys';
 import { AppKeys } from '@core/constants/app-keys';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { environment } from '@core/environment/environment';

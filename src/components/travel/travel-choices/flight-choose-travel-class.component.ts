@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, forwardRef } from '@angular/core';
-import { FlightChooseDatePickerComponent } from '@components/placeholders/travel-placeholders';
+import { FlightChooseDatePickerComponent } from '../date-picker/flight-choose-date-picker.component';
 import { TravelClasses } from '@core/constants/travel-classes';
 import { InjectorService } from '@core/injector/injector.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';

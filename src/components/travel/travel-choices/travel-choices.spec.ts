@@ -1,4 +1,5 @@
-import { FlightChooseDatePickerComponent } from '@components/placeholders/travel-placeholders';
+import { FlightChooseDatePickerComponent } from '../date-picker/flight-choose-date-picker.component';
+import { fakeDatePickers } from '../date-picker/testing/fake-date-pickers';
 import { freshTravelRecord } from '../travel-records';
 import { travelStepHarness } from '../testing/travel-step-harness';
 import { DriveDropOffSamePickUpComponent } from './drive-drop-off-same-pick-up.component';
@@ -11,6 +12,7 @@ describe('the small travel choices', () => {
     ['Business Class', 'Business'],
     ['First class', 'First'],
   ])('the class list stores %s as %s and goes on to the dates without the bot', async (shown, stored) => {
+    fakeDatePickers();
     const harness = travelStepHarness();
     await harness.append(FlightChooseTravelClassComponent);
     expect(harness.lines()).toEqual(['Choose a style for this trip', 'Economy', 'Business Class', 'First class']);

@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, forwardRef } from '@angular/core';
+import type { BubbleOptions } from '@conversation/bubble/bubble-options';
+import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
+import { CompletionTexts } from '../completion-texts';
+import { TravelStep } from '../travel-step';
+import {
+  type PassengerCount,
+  type PassengerCounts,
+  freePassengerPlaces,
+  nextPassengerCount,
+  passengerPanel,
+  passengerRangeError,
+} from './passenger-offers';
+
+const PANEL_DELAY_MS = 1000;
+const YES = 'yes';
+const NO = 'no';
+
+const question = (text: string, actions: BubbleOptions['actions'] = []): BubbleOptions => ({
+  text,
+  type: 'bot',
+  hello: false,
+  actions,
+});
+
+const answer = (value: number): BubbleOptions => ({ text: String(value), type: 'user', hello: false });
+
+/**
+ * How many adults, kids and infants fly, each tapped on a digit panel. The chat bar is held and its text read by
+ * no one, so nothing typed meanwhile reaches the bot. The yes/no options stay active: a later "no" stores the
+ * counts again and tells the bot again, a later "yes" goes on with the counts still open.
+ */
+@Component({
+  selector: 'app-flight-choose-passengers',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './flight-choose-passengers.component.html',
+  providers: [forwardRef(() => TravelStep)],
+})
+export class FlightChoosePassengersComponent implements OnInit {
+  private readonly travel = inject(TravelStep);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly adultsQuestion = question('howManyAdultsAreTraveling');
+  readonly kidsChoice = question('areYouTravelingWithKids', [
+    { name: YES, isComponentAction: true, showOption: false },
+    { name: NO, isComponentAction: true, showOption: false },
+  ]);
+  readonly kidsQuestion = question('howManyKids');
+  readonly infantsQuestion = question('howManyInfants');
+
+  counts: PassengerCounts = {};
+  answers: Partial<Record<PassengerCount, BubbleOptions>> = {};
+  showKidsChoice = false;
+  showKidsQuestion = false;
+  showInfantsQuestion = false;
+  panelOpen = false;
+  panelRows: string[][] = [];
+  /** Shown while a tapped value falls outside its count's range. */
+  error?: ErrorBubbleOptions;
+
+  ngOnInit(): void {
+    this.travel.holdChatBar();
+    this.openPanelLater();
+  }
+
+  setPassenger(value: string): void {
+    this.error = undefined;
+    const count = nextPassengerCount(this.counts);
+    if (!count) {
+      return;
+    }
+    const taken = Number(value);
+    const error = passengerRangeError(count, taken);
+    if (error) {
+      this.error = { error: 'Custom', origin: '', textError: error, showOptions: false };
+      return;
+    }
+    this.counts = { ...this.counts, [count]: taken };
+    this.answers = { ...this.answers, [count]: answer(taken) };
+    this.panelOpen = false;
+    if (count === 'infants' || freePassengerPlaces(this.counts) === 0) {
+      this.next();
+    } else if (count === 'adults') {
+      this.showKidsChoice = true;
+    } else {
+      this.showInfantsQuestion = true;
+      this.openPanelLater();
+    }
+  }
+
+  selectIfTravelWithKids(choice: string): void {
+    if (choice === NO) {
+      this.next();
+    } else if (choice === YES && nextPassengerCount(this.counts) && freePassengerPlaces(this.counts) > 0) {
+      this.showKidsQuestion = true;
+      this.openPanelLater();
+    }
+  }
+
+  /** Closes the panel now and once more after an opening still pending, which would otherwise show it again. */
+  next(): void {
+    this.panelOpen = false;
+    this.travel.later(PANEL_DELAY_MS, () => this.setPanel(false));
+    const { adults = 0, kids = 0, infants = 0 } = this.counts;
+    this.travel.write('flight', (record) => {
+      record.countPassangerAdults = String(adults);
+      record.countPassangerChildren = String(kids);
+      record.countPassangerInfant = String(infants);
+    });
+    this.travel.releaseChatBar();
+    this.travel.complete(CompletionTexts.travellers);
+  }
+
+  private openPanelLater(): void {
+    this.travel.later(PANEL_DELAY_MS, () => this.setPanel(true));
+  }
+
+  private setPanel(open: boolean): void {
+    this.panelRows = passengerPanel(this.counts);
+    this.panelOpen = open;
+    this.changes.markForCheck();
+  }
+}
