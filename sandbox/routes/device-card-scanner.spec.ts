@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-import { startSandbox, type RunningSandbox } from '../sandbox';
+import { describe, expect, it } from 'vitest';
+import { simulatedPhone } from '../testing/simulated-phone';
 
 const OPTIONS = { requireExpiry: true, requireCvv: true, requirePostalCode: false, hideLogo: true };
 const CARD = { cardNumber: '4111111111111111', expiryMonth: 4, expiryYear: 2030, cvv: '123' };
 
 describe('device card scanner', () => {
-  let sandbox: RunningSandbox;
-  let phone: WebSocket;
-  let nextId = 0;
-  const url = (path: string) => `${sandbox.state.urls.app}${path}`;
+  const { url, call } = simulatedPhone();
   const script = (answer: object) =>
     fetch(url('/__sandbox/device/answer'), {
       method: 'POST',
@@ -17,32 +13,7 @@ describe('device card scanner', () => {
       body: JSON.stringify({ facility: 'cardScanner', ...answer }),
     });
   /** What the app's scanner would get back for one call. */
-  const ask = (action: string, args: unknown) =>
-    new Promise<{ result?: unknown; error?: unknown }>((resolve) => {
-      const id = ++nextId;
-      const listen = (data: WebSocket.RawData) => {
-        const { id: answered, ...outcome } = JSON.parse(String(data));
-        if (answered === id) {
-          phone.off('message', listen);
-          resolve(outcome);
-        }
-      };
-      phone.on('message', listen);
-      phone.send(JSON.stringify({ id, facility: 'cardScanner', action, args }));
-    });
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
-    phone = new WebSocket(url('/__device').replace('http', 'ws'));
-    await new Promise((resolve) => phone.once('open', resolve));
-  });
-  afterAll(async () => {
-    phone.close();
-    await sandbox.stop();
-  });
-  beforeEach(async () => {
-    await fetch(url('/__sandbox/reset'), { method: 'POST' });
-  });
+  const ask = (action: string, args: unknown) => call('cardScanner', action, args);
 
   it.each([
     ['no script', [], { result: false }, { error: { code: 'cancelled' } }],

@@ -6,6 +6,7 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import type { TravelPlace } from '@services/travel/travel-ws.service';
 import { TravelStep } from '../travel-step';
+import { botQuestion } from '../travel-bubbles';
 
 /** The kinds of place the travel filter tells apart. */
 export type CitySection = 'flights' | 'hotels' | 'rentacar' | 'services';
@@ -29,7 +30,7 @@ export abstract class CityStep implements OnInit {
   cityToSearch = '';
 
   ngOnInit(): void {
-    this.bubble = { text: this.question, type: 'bot', hello: false, actions: [] };
+    this.bubble = botQuestion(this.question);
     this.travel.listenToChatBar((text) => {
       this.cityToSearch = text;
       this.changes.markForCheck();

@@ -24,6 +24,7 @@ import type { IonDatetime } from '@ionic/angular/ion-datetime';
 import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { type WheelHour, storedHour, wheelHourOf } from './driver-hours';
+import { botQuestion } from '../travel-bubbles';
 
 /** The questions in the order the driver answers them. */
 type Stage = 'pickUp' | 'dropOff' | 'age' | 'country' | 'done';
@@ -61,7 +62,7 @@ export class DriverInformationComponent implements OnInit, OnDestroy, RetryingSt
 
   readonly hourWheels: readonly HourWheel[] = ['pickUp', 'dropOff'];
   readonly listAges = Array.from({ length: LAST_AGE - FIRST_AGE + 1 }, (_, index) => FIRST_AGE + index);
-  readonly question: BubbleOptions = { text: 'olvekSelectPickUpHour', type: 'bot', hello: false, actions: [] };
+  readonly question: BubbleOptions = botQuestion('olvekSelectPickUpHour');
   /** Where both wheels start: the time the step began. */
   readonly wheelStart = formatDate(Date.now(), "yyyy-MM-dd'T'HH:mm", 'en-US');
   listNations: CountryDto[] = [];

@@ -6,6 +6,7 @@ import type { CompletionText } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { travelPreference } from '../travel-preference';
 import type { TravelKind, TravelRecordOf } from '../travel-records';
+import { botQuestion } from '../travel-bubbles';
 
 /** Where a step finds its favourite among the user's travel preferences. */
 export interface FavouriteSource {
@@ -53,15 +54,10 @@ export abstract class FavouriteOrOtherStep<K extends TravelKind> implements OnIn
     if (this.storesOnStart) {
       this.travel.write(this.kind, () => undefined);
     }
-    this.bubble = {
-      text: this.question,
-      type: 'bot',
-      hello: false,
-      actions: [
-        { name: this.favouriteText, isComponentAction: true },
-        { name: this.otherOption, isComponentAction: false },
-      ],
-    };
+    this.bubble = botQuestion(this.question, [
+      { name: this.favouriteText, isComponentAction: true },
+      { name: this.otherOption, isComponentAction: false },
+    ]);
   }
 
   select(name: string): void {

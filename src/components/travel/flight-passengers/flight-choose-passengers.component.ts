@@ -11,19 +11,9 @@ import {
   passengerPanel,
   passengerRangeError,
 } from './passenger-offers';
+import { KIDS_NO, KIDS_YES, botQuestion, kidsChoice, userAnswer } from '../travel-bubbles';
 
 const PANEL_DELAY_MS = 1000;
-const YES = 'yes';
-const NO = 'no';
-
-const question = (text: string, actions: BubbleOptions['actions'] = []): BubbleOptions => ({
-  text,
-  type: 'bot',
-  hello: false,
-  actions,
-});
-
-const answer = (value: number): BubbleOptions => ({ text: String(value), type: 'user', hello: false });
 
 /**
  * How many adults, kids and infants fly, each tapped on a digit panel. The chat bar is held and its text read by
@@ -41,13 +31,10 @@ export class FlightChoosePassengersComponent implements OnInit {
   private readonly travel = inject(TravelStep);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly adultsQuestion = question('howManyAdultsAreTraveling');
-  readonly kidsChoice = question('areYouTravelingWithKids', [
-    { name: YES, isComponentAction: true, showOption: false },
-    { name: NO, isComponentAction: true, showOption: false },
-  ]);
-  readonly kidsQuestion = question('howManyKids');
-  readonly infantsQuestion = question('howManyInfants');
+  readonly adultsQuestion = botQuestion('howManyAdultsAreTraveling');
+  readonly kidsChoice = kidsChoice();
+  readonly kidsQuestion = botQuestion('howManyKids');
+  readonly infantsQuestion = botQuestion('howManyInfants');
 
   counts: PassengerCounts = {};
   answers: Partial<Record<PassengerCount, BubbleOptions>> = {};
@@ -77,7 +64,7 @@ export class FlightChoosePassengersComponent implements OnInit {
       return;
     }
     this.counts = { ...this.counts, [count]: taken };
-    this.answers = { ...this.answers, [count]: answer(taken) };
+    this.answers = { ...this.answers, [count]: userAnswer(String(taken)) };
     this.panelOpen = false;
     if (count === 'infants' || freePassengerPlaces(this.counts) === 0) {
       this.next();
@@ -90,9 +77,9 @@ export class FlightChoosePassengersComponent implements OnInit {
   }
 
   selectIfTravelWithKids(choice: string): void {
-    if (choice === NO) {
+    if (choice === KIDS_NO) {
       this.next();
-    } else if (choice === YES && nextPassengerCount(this.counts) && freePassengerPlaces(this.counts) > 0) {
+    } else if (choice === KIDS_YES && nextPassengerCount(this.counts) && freePassengerPlaces(this.counts) > 0) {
       this.showKidsQuestion = true;
       this.openPanelLater();
     }

@@ -3,21 +3,11 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { TranslateService } from '@ngx-translate/core';
 import { CompletionTexts } from '../completion-texts';
+import { KIDS_NO, KIDS_YES, botQuestion, kidsChoice, userAnswer } from '../travel-bubbles';
 import { TravelStep } from '../travel-step';
 import { type GuestCounts, type GuestPanel, freeGuestPlaces, guestPanel, guestRangeError } from './guest-offers';
 
 const PANEL_DELAY_MS = 2000;
-const YES = 'yes';
-const NO = 'no';
-
-const bot = (text: string, actions: BubbleOptions['actions'] = []): BubbleOptions => ({
-  text,
-  type: 'bot',
-  hello: false,
-  actions,
-});
-
-const user = (text: string): BubbleOptions => ({ text, type: 'user', hello: false });
 
 /**
  * Rooms, adults, kids and one age per kid of a hotel stay, each tapped on its own digit panel. The chat bar is
@@ -37,13 +27,10 @@ export class TakeABreakGuestsComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly roomsQuestion = bot('enterTheRoomsToBook');
-  readonly adultsQuestion = bot('howManyAdultsAreTraveling');
-  readonly kidsChoice = bot('areYouTravelingWithKids', [
-    { name: YES, isComponentAction: true, showOption: false },
-    { name: NO, isComponentAction: true, showOption: false },
-  ]);
-  readonly kidsQuestion = bot('howManyKids');
+  readonly roomsQuestion = botQuestion('enterTheRoomsToBook');
+  readonly adultsQuestion = botQuestion('howManyAdultsAreTraveling');
+  readonly kidsChoice = kidsChoice();
+  readonly kidsQuestion = botQuestion('howManyKids');
 
   counts: GuestCounts = { rooms: 0, adults: 0, kidsCounts: [] };
   /** The ages of the current kids count, in the order given. */
@@ -68,7 +55,7 @@ export class TakeABreakGuestsComponent implements OnInit {
 
   setRooms(value: string): void {
     this.counts = { ...this.counts, rooms: Number(value) };
-    this.roomsAnswer = user(value);
+    this.roomsAnswer = userAnswer(value);
     this.close('rooms');
     this.showAdultsQuestion = true;
     this.openLater('adults');
@@ -79,7 +66,7 @@ export class TakeABreakGuestsComponent implements OnInit {
     if (this.rejects('adults', adults)) {
       return;
     }
-    this.adultsAnswer = user(String(adults));
+    this.adultsAnswer = userAnswer(String(adults));
     this.counts = { ...this.counts, adults };
     this.close('adults');
     if (freeGuestPlaces(this.counts) > 0) {
@@ -90,9 +77,9 @@ export class TakeABreakGuestsComponent implements OnInit {
   }
 
   selectIfTravelWithKids(choice: string): void {
-    if (choice === NO) {
+    if (choice === KIDS_NO) {
       this.next();
-    } else if (choice === YES && freeGuestPlaces(this.counts) > 0) {
+    } else if (choice === KIDS_YES && freeGuestPlaces(this.counts) > 0) {
       this.showKidsQuestion = true;
       this.openLater('kids');
     }
@@ -103,7 +90,7 @@ export class TakeABreakGuestsComponent implements OnInit {
     if (this.rejects('kids', kids)) {
       return;
     }
-    this.kidsAnswer = user(String(kids));
+    this.kidsAnswer = userAnswer(String(kids));
     this.counts = { ...this.counts, kidsCounts: [...this.counts.kidsCounts, kids] };
     this.ages = [];
     this.ageLines = [];
@@ -115,7 +102,7 @@ export class TakeABreakGuestsComponent implements OnInit {
     if (this.rejects('ages', age)) {
       return;
     }
-    this.ageLines = [...this.ageLines, user(String(age))];
+    this.ageLines = [...this.ageLines, userAnswer(String(age))];
     this.ages = [...this.ages, age];
     if (this.ages.length < this.kidsCount) {
       this.askAge(() => this.close('ages'));
@@ -144,7 +131,7 @@ export class TakeABreakGuestsComponent implements OnInit {
   /** Adds the question for the next kid once its words are at hand, then asks it on the ages panel. */
   private askAge(whenAsked: () => void): void {
     this.translate.get('ageOfTheChild').subscribe((words: string) => {
-      this.ageLines = [...this.ageLines, bot(`${words} (${this.ages.length + 1})`)];
+      this.ageLines = [...this.ageLines, botQuestion(`${words} (${this.ages.length + 1})`)];
       this.openLater('ages');
       whenAsked();
     });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, forwardRef } from '@angular/core';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
+import { botQuestion } from '../travel-bubbles';
 
 const SAME_LOCATION = 'olvekDriveSomeLocation';
 const DIFFERENT_LOCATION = 'olvekDifferentLocation';
@@ -19,15 +20,10 @@ const DIFFERENT_LOCATION = 'olvekDifferentLocation';
 export class DriveDropOffSamePickUpComponent {
   private readonly travel = inject(TravelStep);
 
-  readonly bubble: BubbleOptions = {
-    text: 'olvekDropCarOff',
-    type: 'bot',
-    hello: false,
-    actions: [
-      { name: SAME_LOCATION, isComponentAction: false },
-      { name: DIFFERENT_LOCATION, isComponentAction: false },
-    ],
-  };
+  readonly bubble: BubbleOptions = botQuestion('olvekDropCarOff', [
+    { name: SAME_LOCATION, isComponentAction: false },
+    { name: DIFFERENT_LOCATION, isComponentAction: false },
+  ]);
 
   select(name: string): void {
     if (name === SAME_LOCATION) {

@@ -4,6 +4,7 @@ import { InjectorService } from '@core/injector/injector.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
 import { choiceOptions, engineTripType } from './travel-options';
+import { botQuestion } from '../travel-bubbles';
 
 /** Round trip or one way; the bubble sends the chosen key to the bot, which is all the bot hears of this step. */
 @Component({
@@ -17,12 +18,7 @@ export class FlightChooseRoundTripOneWayComponent {
   private readonly travel = inject(TravelStep);
   private readonly injector = inject(InjectorService);
 
-  readonly bubble: BubbleOptions = {
-    text: 'olvekTravelmessageRtOw',
-    type: 'bot',
-    hello: false,
-    actions: choiceOptions(TripTypes, false),
-  };
+  readonly bubble: BubbleOptions = botQuestion('olvekTravelmessageRtOw', choiceOptions(TripTypes, false));
 
   select(name: string): void {
     const tripType = engineTripType(name);

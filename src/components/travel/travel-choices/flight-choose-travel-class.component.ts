@@ -5,6 +5,7 @@ import { InjectorService } from '@core/injector/injector.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
 import { choiceOptions, engineTravelClass } from './travel-options';
+import { botQuestion } from '../travel-bubbles';
 
 /** The class of a flight from the list of classes; the flight dates follow at once, without the bot. */
 @Component({
@@ -18,12 +19,7 @@ export class FlightChooseTravelClassComponent {
   private readonly travel = inject(TravelStep);
   private readonly injector = inject(InjectorService);
 
-  readonly bubble: BubbleOptions = {
-    text: 'olvekFlightChooseTravelClass',
-    type: 'bot',
-    hello: false,
-    actions: choiceOptions(TravelClasses, true),
-  };
+  readonly bubble: BubbleOptions = botQuestion('olvekFlightChooseTravelClass', choiceOptions(TravelClasses, true));
 
   select(name: string): void {
     const travelClass = engineTravelClass(name);

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import WebSocket from 'ws';
+import { startSandbox, type RunningSandbox } from '../sandbox';
+
+/** What a device facility answers one call with. */
+export type FacilityOutcome = { result?: unknown; error?: unknown };
+
+/**
+ * A sandbox for the describe block that calls this, with one phone connected to its device simulator the way the
+ * app's simulated facilities connect, and the sandbox reset before each test.
+ */
+export function simulatedPhone() {
+  let sandbox: RunningSandbox;
+  let phone: WebSocket;
+  let nextId = 0;
+  const url = (path: string) => `${sandbox.state.urls.app}${path}`;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    phone = new WebSocket(url('/__device').replace('http', 'ws'));
+    await new Promise((resolve) => phone.once('open', resolve));
+  });
+  afterAll(async () => {
+    phone.close();
+    await sandbox.stop();
+  });
+  beforeEach(async () => {
+    await fetch(url('/__sandbox/reset'), { method: 'POST' });
+  });
+
+  /** What the app's facility would get back for one call. */
+  const call = (facility: string, action: string, args: unknown) =>
+    new Promise<FacilityOutcome>((resolve) => {
+      const id = ++nextId;
+      const listen = (data: WebSocket.RawData) => {
+        const { id: answered, ...outcome } = JSON.parse(String(data));
+        if (answered === id) {
+          phone.off('message', listen);
+          resolve(outcome);
+        }
+      };
+      phone.on('message', listen);
+      phone.send(JSON.stringify({ id, facility, action, args }));
+    });
+
+  return { url, call };
+}
