@@ -28,7 +28,7 @@ const HOTELS = 'VIMO_2020_HOTELS_DATA';
 const DRIVES = 'VIMO_2020_DRIVE_DATA';
 
 const botLines = (page: Page) => transcript(page).locator('.bot-bubble .message-text');
-const placeholder = (page: Page, step: string) => transcript(page).locator('.placeholder-step').getByText(step);
+const cardLines = (page: Page, step: string) => transcript(page).locator(`${step} .booking-line`);
 
 /** The bot moves the conversation to a step, as its chains do. */
 async function botAppends(request: APIRequestContext, step: string): Promise<void> {
@@ -85,7 +85,9 @@ for (const { timezoneId, stored } of ZONES) {
       await expect(markedTripButton(page)).toHaveText('ROUND TRIP');
       const [first, fifth] = await chooseDays(page, { monthsFromNow: 1, days: [1, 5] });
 
-      await expect(placeholder(page, 'ConfirmFlightDataComponent')).toBeVisible();
+      await expect(cardLines(page, 'confirm-flight-data').first()).toHaveText(
+        'From: Bogota, Colombia to Madrid, Espana',
+      );
       const record = (await storedSearch(page, request, FLIGHTS)) as { initDate: string; endDate: string };
       expect(record).toMatchObject({
         roundTripOrOneWay: 'roundTrip',
@@ -116,7 +118,7 @@ test.describe('the other date steps', () => {
 
     const [checkIn, checkOut] = await chooseDays(page, { monthsFromNow: 1, days: [3, 6] });
     await expect.poll(() => sentToBot(request)).toContain('olvekSelectedDate');
-    await expect(placeholder(page, 'ConfirmTakeABreakDataComponent')).toBeVisible();
+    await expect(cardLines(page, 'confirm-take-a-break-data')).toHaveCount(4);
     expect(await storedSearch(page, request, HOTELS)).toMatchObject({
       initDate: await storedDay(page, checkIn),
       endDate: await storedDay(page, checkOut),

@@ -19,7 +19,6 @@ interface HotelSearch {
   cities: { destination: { destinationId: unknown; destinationCity: string } };
 }
 
-const placeholder = (page: Page, step: string) => transcript(page).locator('.placeholder-step').getByText(step);
 const step = (page: Page, selector: string) => transcript(page).locator(selector);
 const botLines = (page: Page) => transcript(page).locator('.bot-bubble .message-text');
 
@@ -148,7 +147,7 @@ test.describe('gathering a travel search', () => {
     await startTravel(page, request, 'Go out');
     await expect(botLines(page).last()).toHaveText('Insert a new destiny');
     await chooseCity(page, 'Mad', 'Madrid, Espana');
-    await expect(placeholder(page, 'ConfirmGoOutDataComponent')).toBeVisible();
+    await expect(transcript(page).locator('confirm-go-out-data .booking-line')).toHaveText(['Place: Madrid, Espana']);
     expect((await citySearches(request)).map(({ iata }) => iata)).toEqual(['false']);
     expect(await sentToBot(request)).toEqual(['OlvekHomeTravels', 'olvekHomeTravelGoOut']);
   });

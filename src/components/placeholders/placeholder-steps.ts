@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { BENEFITS_PLACEHOLDERS } from './benefits-placeholders';
 import { PROFILE_PLACEHOLDERS } from './profile-placeholders';
-import { TRAVEL_PLACEHOLDERS } from './travel-placeholders';
 import { WALLET_PLACEHOLDERS } from './wallet-placeholders';
 
 /**
@@ -10,7 +9,6 @@ import { WALLET_PLACEHOLDERS } from './wallet-placeholders';
  */
 export const PLACEHOLDER_STEPS: Type<unknown>[] = [
   ...WALLET_PLACEHOLDERS,
-  ...TRAVEL_PLACEHOLDERS,
   ...BENEFITS_PLACEHOLDERS,
   ...PROFILE_PLACEHOLDERS,
 ];

@@ -23,11 +23,22 @@ import { FlightChooseCityOriginDefaultOrOtherComponent } from './favourite-or-ot
 import { FlightChooseTravelClassDefaultOrOtherComponent } from './favourite-or-other/flight-choose-travel-class-default-or-other.component';
 import { GoOutCityDefaultOrOtherComponent } from './favourite-or-other/go-out-city-default-or-other.component';
 import { SearchCitiesComponent } from './search-cities/search-cities.component';
+import { BookingComponent } from './booking/booking/booking.component';
+import { BookingCardComponent } from './booking/booking-card/booking-card.component';
+import { BookingFramePanelComponent } from './booking/booking-frame-panel/booking-frame-panel.component';
+import { ConfirmDriveDataComponent } from './booking/confirm-drive-data/confirm-drive-data.component';
+import { ConfirmFlightDataComponent } from './booking/confirm-flight-data/confirm-flight-data.component';
+import { ConfirmGoOutDataComponent } from './booking/confirm-go-out-data/confirm-go-out-data.component';
+import { ConfirmTakeABreakDataComponent } from './booking/confirm-take-a-break-data/confirm-take-a-break-data.component';
+import { OverAppDirective } from './over-app.directive';
 import { DriveDropOffSamePickUpComponent } from './travel-choices/drive-drop-off-same-pick-up.component';
 import { FlightChooseRoundTripOneWayComponent } from './travel-choices/flight-choose-round-trip-one-way.component';
 import { FlightChooseTravelClassComponent } from './travel-choices/flight-choose-travel-class.component';
 
-/** The steps that gather a travel search: places, favourites, the small choices, travellers, dates and driver. */
+/**
+ * The steps of a travel search: places, favourites, the small choices, travellers, dates and driver, the booking
+ * confirmations, and the pieces they share.
+ */
 export const TRAVEL_STEPS: Type<unknown>[] = [
   SearchCitiesComponent,
   FlightChooseCityOriginComponent,
@@ -56,4 +67,12 @@ export const TRAVEL_STEPS: Type<unknown>[] = [
   DriverInformationComponent,
   GeneralDatePickerComponent,
   MonthCalendarComponent,
+  ConfirmFlightDataComponent,
+  ConfirmTakeABreakDataComponent,
+  ConfirmDriveDataComponent,
+  ConfirmGoOutDataComponent,
+  BookingComponent,
+  BookingCardComponent,
+  BookingFramePanelComponent,
+  OverAppDirective,
 ];

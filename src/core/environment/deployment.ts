@@ -30,6 +30,12 @@ export interface Deployment {
   placeholderStreetAddress: string;
   /** The picture sent with every added card. */
   genericCardImageUrl: string;
+  /** The car booking page (its path is "cars-mobile"): no configuration property holds it. */
+  carsBookingUrl: string;
+  /** The booking engine's base address, under which the outing search page lies. */
+  bookingEngineUrl: string;
+  /** The header token the travel proxy's operator issues; the travel-proxy request carries it. */
+  travelProxyHeaderToken: string;
   simulatedDevice: boolean;
 }
 
@@ -55,6 +61,9 @@ const EMPTY: Deployment = {
   walletTestAccount: '',
   placeholderStreetAddress: '',
   genericCardImageUrl: '',
+  carsBookingUrl: '',
+  bookingEngineUrl: '',
+  travelProxyHeaderToken: '',
   simulatedDevice: false,
 };
 

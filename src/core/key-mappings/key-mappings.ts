@@ -30,13 +30,11 @@ import { RegisterCardComponent } from '@components/identity/register-card/regist
 import { PasswordConfirmComponent } from '@components/identity/password-confirm/password-confirm.component';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
-import {
-  BookingComponent,
-  ConfirmDriveDataComponent,
-  ConfirmFlightDataComponent,
-  ConfirmGoOutDataComponent,
-  ConfirmTakeABreakDataComponent,
-} from '@components/placeholders/travel-placeholders';
+import { BookingComponent } from '@components/travel/booking/booking/booking.component';
+import { ConfirmDriveDataComponent } from '@components/travel/booking/confirm-drive-data/confirm-drive-data.component';
+import { ConfirmFlightDataComponent } from '@components/travel/booking/confirm-flight-data/confirm-flight-data.component';
+import { ConfirmGoOutDataComponent } from '@components/travel/booking/confirm-go-out-data/confirm-go-out-data.component';
+import { ConfirmTakeABreakDataComponent } from '@components/travel/booking/confirm-take-a-break-data/confirm-take-a-break-data.component';
 import { DatePickerTakeABreakComponent } from '@components/travel/date-picker/date-picker-take-a-break.component';
 import { DriveDatePickerComponent } from '@components/travel/date-picker/drive-date-picker.component';
 import { DriverInformationComponent } from '@components/travel/driver-information/driver-information.component';

@@ -39,7 +39,7 @@ describe('UniversalService against the configuration service', () => {
     );
     expect(propertyDtoList.find((property) => property.key === '41_APP_CHANNEL_ID')?.value).toBe('41');
     for (const property of propertyDtoList.filter((item) => /_URL/.test(item.key) && !/STORE/.test(item.key))) {
-      expect(property.value.startsWith(urls.app) || property.value.startsWith(urls.partner)).toBe(true);
+      expect([urls.app, urls.partner, urls.booking].some((origin) => property.value.startsWith(origin))).toBe(true);
     }
   });
 

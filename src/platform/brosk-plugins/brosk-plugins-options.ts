@@ -18,5 +18,5 @@ export interface InitPopupVidyoOptions {
   resourceId: string;
 }
 
-/** What a popup hands back when it ends: a purchase made in the page, a request to return, or a close. */
-export type OpenWebViewResult = { idPurchase: string | number } | { typeMessage: string } | string;
+/** What a popup hands back: a purchase made in the page, a request to return, or nothing of either (a close). */
+export type OpenWebViewResult = { idPurchase?: string | number; typeMessage?: string } | string;

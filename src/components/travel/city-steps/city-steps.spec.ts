@@ -1,4 +1,4 @@
-import { ConfirmGoOutDataComponent } from '@components/placeholders/travel-placeholders';
+import { ConfirmGoOutDataComponent } from '@components/travel/booking/confirm-go-out-data/confirm-go-out-data.component';
 import type { Type } from '@angular/core';
 import { StoreService } from '@core/store/store.service';
 import { freshTravelRecord } from '../travel-records';
@@ -83,7 +83,8 @@ describe('the city steps', () => {
   it.each(STEPS.map((row) => [row[0].name.replace(/^_/, ''), ...row] as const))(
     '%s asks, searches what is typed and stores the tapped place',
     async (_name, step, question, section, stored, expected, sent, appended) => {
-      const harness = travelStepHarness();
+      // The step that follows is only recorded: the step's own echo stays the transcript's last line.
+      const harness = travelStepHarness(undefined, (next) => !appended.includes(next));
       await harness.append(step);
       expect(harness.text()).toContain(question);
       await harness.type('Ma');

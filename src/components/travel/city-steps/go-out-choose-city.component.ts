@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { ConfirmGoOutDataComponent } from '@components/placeholders/travel-placeholders';
+import { ConfirmGoOutDataComponent } from '@components/travel/booking/confirm-go-out-data/confirm-go-out-data.component';
 import type { TravelPlace } from '@services/travel/travel-ws.service';
 import { TravelStep } from '../travel-step';
 import { CityStep } from './city-step';

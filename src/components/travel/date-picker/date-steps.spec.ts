@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ConfirmFlightDataComponent } from '@components/placeholders/travel-placeholders';
+import { ConfirmFlightDataComponent } from '@components/travel/booking/confirm-flight-data/confirm-flight-data.component';
 import { storedTravelDay } from '@core/dates/travel-day';
 import { TranslateService } from '@ngx-translate/core';
 import { travelStepHarness } from '../testing/travel-step-harness';

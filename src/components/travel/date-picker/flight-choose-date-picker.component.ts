@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, forwardRef, inject } from '@angular/core';
-import { ConfirmFlightDataComponent } from '@components/placeholders/travel-placeholders';
+import { ConfirmFlightDataComponent } from '@components/travel/booking/confirm-flight-data/confirm-flight-data.component';
 import { storedTravelDay } from '@core/dates/travel-day';
 import { InjectorService } from '@core/injector/injector.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';

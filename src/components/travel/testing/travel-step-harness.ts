@@ -18,8 +18,9 @@ import { tapTranscriptOption, transcriptText } from '../../../testing/transcript
 /**
  * A transcript on the real steps, bubbles and store, for a user with these travel preferences. What reaches the
  * conversation is recorded; each place search waits until the test answers it, inside the app's zone as HTTP would.
+ * Steps for which `shown` says no (the payment steps a booking leads to, say) are only recorded.
  */
-export function travelStepHarness(merchantAccounts?: MerchantAccount[]) {
+export function travelStepHarness(merchantAccounts?: MerchantAccount[], shown?: (step: Type<unknown>) => boolean) {
   applyDeployment({ storePassPhrase: 'travel-test-phrase', production: false });
   sessionStorage.clear();
   TestBed.configureTestingModule({
@@ -46,7 +47,7 @@ export function travelStepHarness(merchantAccounts?: MerchantAccount[]) {
   });
   const chatBarTexts: string[] = [];
   events.messageChatToHomePageSubject.subscribe((text) => chatBarTexts.push(text));
-  const { injector, appended, settle, element } = bindTestTranscript();
+  const { injector, appended, settle, element } = bindTestTranscript(shown);
   return {
     store,
     events,

@@ -1,0 +1,71 @@
+import { urlScheme } from '@core/pipes/url-scheme';
+
+export const INIT_PAGE = 'INIT_ZIRAVIDI_PAGE';
+export const PAGE_PURCHASE = 'ZIRAVIDI_PURCHASE_ID';
+export const WEB_VIEW_RETURN = 'WEB_VIEW_RETURN';
+
+/** What a booking page may tell its step. */
+export type BookingMessage =
+  { type: typeof INIT_PAGE } | { type: typeof PAGE_PURCHASE; purchaseId: string } | { type: typeof WEB_VIEW_RETURN };
+
+const PURCHASE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * A purchase id as a text, when it can only be one: 1 to 64 letters, digits, "-" or "_", given as text or number.
+ * Anything else could carry more than an id into the requests it is put in.
+ */
+export function usablePurchaseId(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return undefined;
+  }
+  const id = String(value);
+  return PURCHASE_ID.test(id) ? id : undefined;
+}
+
+/**
+ * The origin a booking page is served from, when its base address is absolute http or https; nothing for an
+ * unset, relative or other-scheme address, which no frame or web view may open.
+ */
+export function bookingOrigin(base: string | undefined): string | undefined {
+  const scheme = urlScheme(base ?? '');
+  if (scheme !== 'http' && scheme !== 'https') {
+    return undefined;
+  }
+  try {
+    return new URL(base!.trim()).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The message a booking page sent to its step, when it is one: from the step's own frame window and the booking
+ * page's origin, a JSON text of an object with its type's fields. Everything else is nobody's business here.
+ */
+export function readBookingMessage(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  frame: Window | null | undefined,
+  origin: string,
+): BookingMessage | undefined {
+  if (!frame || event.source !== frame || event.origin !== origin || typeof event.data !== 'string') {
+    return undefined;
+  }
+  let data: unknown;
+  try {
+    data = JSON.parse(event.data);
+  } catch {
+    return undefined;
+  }
+  if (!data || typeof data !== 'object') {
+    return undefined;
+  }
+  const { type, data: content } = data as { type?: unknown; data?: unknown };
+  if (type === INIT_PAGE || type === WEB_VIEW_RETURN) {
+    return { type };
+  }
+  if (type === PAGE_PURCHASE && content && typeof content === 'object') {
+    const purchaseId = usablePurchaseId((content as { purchaseId?: unknown }).purchaseId);
+    return purchaseId ? { type, purchaseId } : undefined;
+  }
+  return undefined;
+}
