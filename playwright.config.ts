@@ -4,6 +4,7 @@ import { findChromium } from './e2e/support/chromium';
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 8110);
 const vendorPort = Number(process.env['E2E_VENDOR_PORT'] ?? 8311);
 const partnerPort = Number(process.env['E2E_PARTNER_PORT'] ?? 8312);
+const bookingPort = Number(process.env['E2E_BOOKING_PORT'] ?? 8313);
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,6 +38,7 @@ export default defineConfig({
       SANDBOX_APP_PORT: String(appPort),
       SANDBOX_VENDOR_PORT: String(vendorPort),
       SANDBOX_PARTNER_PORT: String(partnerPort),
+      SANDBOX_BOOKING_PORT: String(bookingPort),
       ...(process.env['E2E_APP_DIR'] ? { SANDBOX_APP_DIR: process.env['E2E_APP_DIR'] } : {}),
     },
   },

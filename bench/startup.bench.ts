@@ -166,6 +166,7 @@ export default async function startup(): Promise<void> {
     appPort: 0,
     vendorPort: 0,
     partnerPort: 0,
+    bookingPort: 0,
     appDir: resolve(root, 'dist/bench-startup-app/browser'),
   });
   const empty = await serveStatically(resolve(root, 'dist/bench-startup-empty/browser'));

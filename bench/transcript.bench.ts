@@ -127,6 +127,7 @@ export default async function transcript(): Promise<void> {
     appPort: 0,
     vendorPort: 0,
     partnerPort: 0,
+    bookingPort: 0,
     appDir: resolve(root, 'dist/bench-transcript/browser'),
   });
   const browser = await chromium.launch({

@@ -8,6 +8,7 @@ export interface SandboxApps {
   app: SandboxApp;
   vendor: SandboxApp;
   partner: SandboxApp;
+  booking: SandboxApp;
   state: SandboxState;
   device: DeviceSimulator;
   appDir: string;
@@ -17,6 +18,7 @@ export interface SandboxOptions {
   appPort?: number;
   vendorPort?: number;
   partnerPort?: number;
+  bookingPort?: number;
   appDir?: string;
 }
 
@@ -26,13 +28,14 @@ export interface RunningSandbox extends SandboxApps {
 
 const port = (value: string | undefined, fallback: number) => (value === undefined ? fallback : Number(value));
 
-/** Starts the three origins: the app with the bank's APIs, the chat vendor, and the partner page. */
+/** Starts the four origins: the app with the bank's APIs, the chat vendor, the partner page, and the booking pages. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const state = new SandboxState();
   const apps: SandboxApps = {
     app: await SandboxApp.create('app', state, { cors: true }),
     vendor: await SandboxApp.create('vendor', state, { cors: true }),
     partner: await SandboxApp.create('partner', state),
+    booking: await SandboxApp.create('booking', state),
     state,
     device: new DeviceSimulator(state),
     appDir: options.appDir ?? process.env['SANDBOX_APP_DIR'] ?? resolve(import.meta.dirname, '../dist/app/browser'),
@@ -45,11 +48,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       options.partnerPort ?? port(process.env['SANDBOX_PARTNER_PORT'], 8302),
       '127.0.0.1',
     ),
+    booking: await apps.booking.listen(
+      options.bookingPort ?? port(process.env['SANDBOX_BOOKING_PORT'], 8303),
+      '127.0.0.1',
+    ),
   };
   return {
     ...apps,
     stop: async () => {
-      await Promise.all([apps.app.close(), apps.vendor.close(), apps.partner.close()]);
+      await Promise.all([apps.app.close(), apps.vendor.close(), apps.partner.close(), apps.booking.close()]);
     },
   };
 }

@@ -17,6 +17,12 @@ export interface DeviceAnswer {
   error?: unknown;
   /** How many calls it answers; absent means one. */
   times?: number;
+  /**
+   * Answer and keep the call waiting, as a native callback that fires once per event (a web view reporting each
+   * purchase): the call takes further answers until the same socket makes the same call again (the plug-in then
+   * holds the new callback only), the socket closes or the sandbox resets.
+   */
+  keepCallback?: boolean;
 }
 
 type DefaultHandler = (args: unknown) => { result?: unknown; error?: unknown } | undefined;
@@ -25,6 +31,8 @@ interface Pending {
   call: DeviceCall;
   socket: WebSocket;
   id: unknown;
+  /** Answered already and kept for more answers. */
+  kept?: boolean;
 }
 
 /**
@@ -83,7 +91,11 @@ export class DeviceSimulator {
       }
       if (item.call.facility === answer.facility && item.call.action === answer.action) {
         this.reply(item.socket, item.id, answer);
-        this.pending.splice(this.pending.indexOf(item), 1);
+        if (answer.keepCallback) {
+          item.kept = true;
+        } else {
+          this.pending.splice(this.pending.indexOf(item), 1);
+        }
         times--;
         answered++;
       }
@@ -103,6 +115,10 @@ export class DeviceSimulator {
   private onCall(socket: WebSocket, id: unknown, facility: string, action: string, args: unknown): void {
     const call: DeviceCall = { seq: ++this.seq, at: new Date().toISOString(), facility, action, args: mask(args) };
     this.calls.push(call);
+    this.pending = this.pending.filter(
+      (item) =>
+        !(item.kept && item.socket === socket && item.call.facility === facility && item.call.action === action),
+    );
     const index = this.answers.findIndex((item) => item.facility === facility && item.action === action);
     if (index >= 0) {
       const scripted = this.answers[index];
@@ -110,6 +126,9 @@ export class DeviceSimulator {
         this.answers.splice(index, 1);
       }
       this.reply(socket, id, scripted);
+      if (scripted.keepCallback) {
+        this.pending.push({ call, socket, id, kept: true });
+      }
       return;
     }
     const fallback = this.defaults.get(`${facility}.${action}`)?.(args);
@@ -120,9 +139,12 @@ export class DeviceSimulator {
     this.pending.push({ call, socket, id });
   }
 
-  private reply(socket: WebSocket, id: unknown, answer: { result?: unknown; error?: unknown }): void {
-    socket.send(
-      JSON.stringify(answer.error !== undefined ? { id, error: answer.error } : { id, result: answer.result }),
-    );
+  private reply(
+    socket: WebSocket,
+    id: unknown,
+    answer: { result?: unknown; error?: unknown; keepCallback?: boolean },
+  ): void {
+    const outcome = answer.error !== undefined ? { error: answer.error } : { result: answer.result };
+    socket.send(JSON.stringify({ id, ...outcome, ...(answer.keepCallback ? { keepCallback: true } : {}) }));
   }
 }

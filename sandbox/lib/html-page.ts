@@ -2,6 +2,9 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 
 export const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 
+/** A value written into a page's script as a JavaScript literal that no "</script>" inside it can end early. */
+export const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 /** A page of its own that asks for no icon: the sandbox's origins have none at /favicon.ico. */
 export function htmlPage(
   title: string,

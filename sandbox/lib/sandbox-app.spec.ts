@@ -14,7 +14,7 @@ describe('scripted answers and the request log', () => {
   const logged = async (): Promise<LogEntry[]> => (await fetch(url(`/__sandbox/log?path=${REWARD}`))).json();
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
   beforeEach(async () => {

@@ -36,6 +36,16 @@ const CONTROL = '/__sandbox/';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const urlOf = (request: FastifyRequest) => new URL(request.url, 'http://sandbox.invalid');
 
+/** The parameters as sent: a page's query may repeat one (a room distribution per room), and each value counts. */
+function queryOf(params: URLSearchParams): LogEntry['query'] {
+  const query: LogEntry['query'] = {};
+  for (const name of new Set(params.keys())) {
+    const values = params.getAll(name);
+    query[name] = values.length === 1 ? values[0] : values;
+  }
+  return query;
+}
+
 /**
  * One origin of the sandbox on a fastify server: its routes (each logged and open to scripts, unless it is a control
  * route), websocket endpoints and, for the app's origin, the built app's files.
@@ -144,8 +154,8 @@ export class SandboxApp {
   async listen(port: number, host: string): Promise<string> {
     await this.server.listen({ port, host });
     const address = this.server.server.address() as AddressInfo;
-    // The partner page is another origin of the app's own site: window messages still cross origins, while the
-    // framed app keeps its web storage. Only the vendor sits on a host of its own.
+    // The partner and booking pages are other origins of the app's own site: window messages still cross origins,
+    // while the framed app keeps its web storage. Only the vendor sits on a host of its own.
     return `http://${host === '127.0.0.1' && this.origin !== 'vendor' ? 'localhost' : host}:${address.port}`;
   }
 
@@ -182,7 +192,7 @@ export class SandboxApp {
       origin: this.origin,
       method: request.method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query: queryOf(url.searchParams),
       headers: request.headers,
       body,
     });

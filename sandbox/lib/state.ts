@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mask, maskHeaders } from './mask';
 
-export type OriginName = 'app' | 'vendor' | 'partner';
+export type OriginName = 'app' | 'vendor' | 'partner' | 'booking';
 
 export interface LogEntry {
   seq: number;
@@ -9,7 +9,8 @@ export interface LogEntry {
   origin: OriginName;
   method: string;
   path: string;
-  query: Record<string, string>;
+  /** Each parameter's value; one sent more than once keeps every value, in order. */
+  query: Record<string, string | string[]>;
   headers: Record<string, unknown>;
   body: unknown;
   status?: number;
@@ -48,6 +49,7 @@ export interface SandboxUrls {
   app: string;
   vendor: string;
   partner: string;
+  booking: string;
 }
 
 const letters = (count: number): string =>
@@ -68,12 +70,13 @@ export function makeKeys() {
     travelFilterBasicAuth: Buffer.from(`travel:${printable(12)}`).toString('base64'),
     purchaseAppPassword: printable(12),
     merchantAuthenticationCode: digits(15),
+    travelProxyHeaderToken: randomBytes(32).toString('base64'),
   };
 }
 
 export class SandboxState {
   readonly keys = makeKeys();
-  urls: SandboxUrls = { app: '', vendor: '', partner: '' };
+  urls: SandboxUrls = { app: '', vendor: '', partner: '', booking: '' };
   log: LogEntry[] = [];
   scripts: Script[] = [];
   outbox: OutboxItem[] = [];
@@ -101,7 +104,7 @@ export class SandboxState {
       ...entry,
       seq: ++this.seq,
       at: new Date().toISOString(),
-      query: mask(entry.query) as Record<string, string>,
+      query: mask(entry.query) as LogEntry['query'],
       headers: maskHeaders(entry.headers),
       body: mask(entry.body),
     };
@@ -163,6 +166,9 @@ export class SandboxState {
       }),
       placeholderStreetAddress: 'Calle 100 # 1-1',
       genericCardImageUrl: `${urls.app}/assets/img/card-bank.svg`,
+      carsBookingUrl: `${urls.booking}/cars-mobile`,
+      bookingEngineUrl: urls.booking,
+      travelProxyHeaderToken: keys.travelProxyHeaderToken,
       simulatedDevice: false,
       ...this.deploymentOverrides,
     };

@@ -18,7 +18,7 @@ describe('the built app on its origin', () => {
     writeFileSync(join(built, 'index.html'), PAGE);
     writeFileSync(join(built, 'main.js'), 'export {};');
     writeFileSync(join(built, 'assets', 'logo.svg'), '<svg/>');
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, appDir: built });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0, appDir: built });
   });
   afterAll(async () => {
     await sandbox.stop();
@@ -68,7 +68,7 @@ describe('the built app on its origin', () => {
 describe('an app that is not built', () => {
   it('says so for a navigation', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'sandbox-unbuilt-'));
-    const sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, appDir: empty });
+    const sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0, appDir: empty });
     try {
       const answer = await fetch(`${sandbox.state.urls.app}/`, { headers: { accept: NAVIGATION } });
       expect([answer.status, (await answer.json()).error]).toEqual([503, expect.stringContaining('not built')]);

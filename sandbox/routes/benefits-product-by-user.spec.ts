@@ -10,7 +10,7 @@ const productOf = (authorization?: string) =>
 
 describe("the user's benefit product", () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
 

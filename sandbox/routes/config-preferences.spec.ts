@@ -29,7 +29,7 @@ const preference = (suffix: string, language: string) =>
 
 describe('geography and per-language preferences of the configuration', () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
 

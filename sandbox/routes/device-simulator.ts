@@ -18,6 +18,10 @@ export function registerDeviceSimulator({ app, device }: SandboxApps): void {
     if (typeof field(body, 'facility') !== 'string' || typeof field(body, 'action') !== 'string') {
       throw new BadRequest('"facility" and "action" must be texts');
     }
+    const { keepCallback } = body as DeviceAnswer;
+    if (keepCallback !== undefined && typeof keepCallback !== 'boolean') {
+      throw new BadRequest('"keepCallback" must be true or false');
+    }
     return { body: { answered: device.answer(body as DeviceAnswer) } };
   });
   app.route('POST', '/__sandbox/device/emit', ({ body }) => {

@@ -28,7 +28,7 @@ const mails = async (): Promise<OutboxItem[]> => (await fetch(url('/__sandbox/ou
 
 describe('account look-up by card', () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
   beforeEach(async () => {

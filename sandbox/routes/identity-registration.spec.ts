@@ -34,7 +34,7 @@ const open = async (link: URL) => {
 
 describe('registration by a mailed PIN link, and a pending e-mail change', () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
   beforeEach(async () => {

@@ -1,4 +1,5 @@
 import type { SandboxApps } from '../sandbox';
+import { registerBooking } from './booking';
 import { registerControl } from './control';
 import { registerDeviceCamera } from './device-camera';
 import { registerDeviceCardScanner } from './device-card-scanner';
@@ -28,7 +29,9 @@ export function registerRoutes(apps: SandboxApps): void {
   registerDevicePushTopics(apps);
   registerConfigService(apps);
   registerStartupDevice(apps);
-  registerBenefits(apps, registerWallet(apps));
+  const wallet = registerWallet(apps);
+  registerBenefits(apps, wallet);
+  registerBooking(apps, wallet);
   registerIdentity(apps);
   registerIdentityRecovery(apps);
   registerPartner(apps);

@@ -100,7 +100,7 @@ const malformed: [string, (route: BankRoute) => Promise<RequestInit>, (route: Ba
 // Malformed bodies are refused by the bodies' schemas before any handler runs, and nothing of them is kept.
 describe('bank routes given a malformed body', () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
   beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../lib/html-page';
+import { escapeHtml, scriptValue } from '../lib/html-page';
 import type { SandboxApp } from '../lib/sandbox-app';
 import type { SandboxApps } from '../sandbox';
 
@@ -16,7 +16,7 @@ function partnerPage(appUrl: string, query: URLSearchParams): string {
   }
   const frame = new URL('/', appUrl);
   frame.search = launch.toString();
-  const appOrigin = JSON.stringify(new URL(appUrl).origin).replace(/</g, '\\u003c');
+  const appOrigin = scriptValue(new URL(appUrl).origin);
   return `<!doctype html>
 <html lang="en">
 <head>

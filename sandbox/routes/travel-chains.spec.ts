@@ -107,7 +107,7 @@ async function botSays(chat: Chat, text: string): Promise<void> {
 
 describe('scripted bot travel chains', () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterEach(() => {
     sockets.splice(0).forEach((ws) => ws.close());

@@ -14,7 +14,7 @@ const search = (query: Record<string, string>, authorization = `Basic ${sandbox.
 
 describe('travel filter', () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
 
@@ -28,9 +28,11 @@ describe('travel filter', () => {
       [
         { id: 1004, name: 'Madrid, Espana' },
         { id: 1005, name: 'Barcelona, Espana' },
+        { id: 1008, name: 'Trampa, Espana' },
       ],
     ],
     ['a zone that needs encoding, as a code', 'a&b', 'true', [{ id: 'ABC', name: 'a&b c' }]],
+    ['a code that would add query parameters', 'Tramp', 'true', [{ id: 'MAD&cabin=f#1', name: 'Trampa, Espana' }]],
     ['a zone that needs encoding, as a zone id', 'a&b c', 'false', [{ id: 1007, name: 'a&b c' }]],
     ['nothing for an empty zone', '', 'true', []],
   ])('answers %s', async (_, zone, iata, places) => {

@@ -68,34 +68,40 @@ export function registerWalletControl({ app }: SandboxApps, store: WalletStore):
     return { status: 201, body: { cards: wallet.cards.map((card) => ({ ...card, virtualCard: undefined })) } };
   });
 
-  app.route('POST', '/__sandbox/wallet/purchase', BODIES.purchase, ({ body }) => {
-    const given = body as Json;
-    const wallet = store.walletOf(given['authenticationToken']);
-    if (!wallet) {
-      throw new BadRequest('no session goes by that "authenticationToken"', 404);
-    }
-    const purchaseID = String(given['purchaseID'] ?? store.newId('P'));
-    const purchase: Json = {
-      purchaseID,
-      purchaseStatus: given['purchaseStatus'] ?? 1,
-      ...(given['redemptionValuePerPoint'] === undefined
-        ? {}
-        : { redemptionValuePerPoint: given['redemptionValuePerPoint'] }),
-      type: given['type'] ?? 'SANDBOX',
-      creationDate: '2026-12-30 10:15:00.000',
-      purchaseBase: {
-        value: given['value'],
-        currencyISO: given['currencyISO'] ?? 'USD',
-        description: given['description'] ?? 'Sandbox purchase',
-        tax: given['tax'] ?? 0,
-        ...(given['detailsProductJson'] === undefined ? {} : { detailsProductJson: given['detailsProductJson'] }),
-      },
-      merchant: given['merchant'] ?? { name: 'Drevant Shoping', accountID: 1 },
-      reference: { reference: 'Drevant Shoping' },
-    };
-    store.purchases.set(purchaseID, purchase);
-    return { status: 201, body: { purchaseID } };
+  app.route('POST', '/__sandbox/wallet/purchase', BODIES.purchase, ({ body }) => ({
+    status: 201,
+    body: { purchaseID: addPendingPurchase(store, body as Json) },
+  }));
+}
+
+/**
+ * A purchase waiting to be paid by the session's user, the way a shop or a booking page leaves one: the fields of the
+ * wallet's purchase body, only the session token and the value required. Its id, or a 404 for an unknown session.
+ */
+export function addPendingPurchase(store: WalletStore, given: Json): string {
+  if (!store.walletOf(given['authenticationToken'])) {
+    throw new BadRequest('no session goes by that "authenticationToken"', 404);
+  }
+  const purchaseID = String(given['purchaseID'] ?? store.newId('P'));
+  store.purchases.set(purchaseID, {
+    purchaseID,
+    purchaseStatus: given['purchaseStatus'] ?? 1,
+    ...(given['redemptionValuePerPoint'] === undefined
+      ? {}
+      : { redemptionValuePerPoint: given['redemptionValuePerPoint'] }),
+    type: given['type'] ?? 'SANDBOX',
+    creationDate: '2026-12-30 10:15:00.000',
+    purchaseBase: {
+      value: given['value'],
+      currencyISO: given['currencyISO'] ?? 'USD',
+      description: given['description'] ?? 'Sandbox purchase',
+      tax: given['tax'] ?? 0,
+      ...(given['detailsProductJson'] === undefined ? {} : { detailsProductJson: given['detailsProductJson'] }),
+    },
+    merchant: given['merchant'] ?? { name: 'Drevant Shoping', accountID: 1 },
+    reference: { reference: 'Drevant Shoping' },
   });
+  return purchaseID;
 }
 
 function seededCard(card: SeededCard, creditCardID: number, token: string): Card {

@@ -60,7 +60,7 @@ const script = (entry: Record<string, unknown>) => post('/__sandbox/script', ent
 
 describe('wallet ledger and seeding', () => {
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
   });
   afterAll(() => sandbox.stop());
   beforeEach(async () => {

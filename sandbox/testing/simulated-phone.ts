@@ -16,7 +16,7 @@ export function simulatedPhone() {
   const url = (path: string) => `${sandbox.state.urls.app}${path}`;
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0 });
+    sandbox = await startSandbox({ appPort: 0, vendorPort: 0, partnerPort: 0, bookingPort: 0 });
     phone = new WebSocket(url('/__device').replace('http', 'ws'));
     await new Promise((resolve) => phone.once('open', resolve));
   });
@@ -28,20 +28,37 @@ export function simulatedPhone() {
     await fetch(url('/__sandbox/reset'), { method: 'POST' });
   });
 
+  /** Sends one call; `take` sees each answer to it and says whether the phone still waits for more. */
+  const send = (facility: string, action: string, args: unknown, take: (outcome: FacilityOutcome) => boolean) => {
+    const id = ++nextId;
+    const listen = (data: WebSocket.RawData) => {
+      const { id: answered, ...outcome } = JSON.parse(String(data));
+      if (answered === id && !take(outcome)) {
+        phone.off('message', listen);
+      }
+    };
+    phone.on('message', listen);
+    phone.send(JSON.stringify({ id, facility, action, args }));
+  };
+
   /** What the app's facility would get back for one call. */
   const call = (facility: string, action: string, args: unknown) =>
-    new Promise<FacilityOutcome>((resolve) => {
-      const id = ++nextId;
-      const listen = (data: WebSocket.RawData) => {
-        const { id: answered, ...outcome } = JSON.parse(String(data));
-        if (answered === id) {
-          phone.off('message', listen);
-          resolve(outcome);
-        }
-      };
-      phone.on('message', listen);
-      phone.send(JSON.stringify({ id, facility, action, args }));
-    });
+    new Promise<FacilityOutcome>((resolve) =>
+      send(facility, action, args, (outcome) => {
+        resolve(outcome);
+        return false;
+      }),
+    );
 
-  return { url, call };
+  /** Every answer one call gets, as they come: a kept native callback hears more than one. */
+  const callbacks = (facility: string, action: string, args: unknown) => {
+    const heard: FacilityOutcome[] = [];
+    send(facility, action, args, (outcome) => {
+      heard.push(outcome);
+      return true;
+    });
+    return heard;
+  };
+
+  return { url, call, callbacks };
 }

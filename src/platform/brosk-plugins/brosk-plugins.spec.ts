@@ -41,31 +41,51 @@ describe('BroskPlugins', () => {
   describe('simulated', () => {
     const { app } = inject('sandboxUrls');
     let client: DeviceSimulatorClient;
-    afterEach(() => client?.close());
-
-    it('records openWebView with its options and delivers the popup purchase id to the caller', async () => {
+    let plugin: BroskPlugins;
+    beforeEach(() => {
       // jsdom's socket never opens under the test zone; the Node client speaks the same protocol.
       client = new DeviceSimulatorClient(
         `${app.replace('http', 'ws')}/__device`,
         (url) => new NodeWebSocket(url) as unknown as WebSocket,
       );
-      const plugin = new BroskPlugins(new SimulatedNativeBridge(client));
-      const result = new Promise<OpenWebViewResult>((resolve) => plugin.openWebView(options, resolve));
-      await expect
+      plugin = new BroskPlugins(new SimulatedNativeBridge(client));
+    });
+    afterEach(() => client.close());
+
+    // The unit run shares one sandbox: each case opens its own address and waits for that call.
+    const recorded = (opened: typeof options) =>
+      expect
         .poll(async () => {
           const calls = await (
             await fetch(`${app}/__sandbox/device/calls?facility=BroskPlugins&action=openWebView`)
           ).json();
-          return calls.some((call: { args: unknown }) => JSON.stringify(call.args) === JSON.stringify([options]));
+          return calls.some((call: { args: unknown }) => JSON.stringify(call.args) === JSON.stringify([opened]));
         })
         .toBe(true);
+    const answer = async (result: OpenWebViewResult, keepCallback?: boolean) => {
       const answered = await fetch(`${app}/__sandbox/device/answer`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ facility: 'BroskPlugins', action: 'openWebView', result: { idPurchase: 'P-77' } }),
+        body: JSON.stringify({ facility: 'BroskPlugins', action: 'openWebView', result, keepCallback }),
       });
-      expect((await answered.json()).answered).toBeGreaterThanOrEqual(1);
+      expect((await answered.json()).answered).toBe(1);
+    };
+
+    it('records openWebView with its options and delivers the popup purchase id to the caller', async () => {
+      const result = new Promise<OpenWebViewResult>((resolve) => plugin.openWebView(options, resolve));
+      await recorded(options);
+      await answer({ idPurchase: 'P-77' });
       expect(await result).toEqual({ idPurchase: 'P-77' });
+    });
+
+    it('calls back once per answer while the web view keeps its callback', async () => {
+      const results: OpenWebViewResult[] = [];
+      const kept = { ...options, url: 'https://travel.example.com/?token=kept' };
+      plugin.openWebView(kept, (result) => results.push(result));
+      await recorded(kept);
+      await answer({ idPurchase: 'P-78' }, true);
+      await answer({ typeMessage: 'WEB_VIEW_RETURN' }, true);
+      await expect.poll(() => results).toEqual([{ idPurchase: 'P-78' }, { typeMessage: 'WEB_VIEW_RETURN' }]);
     });
   });
 });

@@ -35,16 +35,28 @@ export class DeviceSimulatorClient {
   }
 
   call(facility: string, action: string, args: unknown): Promise<unknown> {
+    return new Promise((resolve, reject) => this.callBack(facility, action, args, resolve, reject));
+  }
+
+  /**
+   * A call whose callbacks run once per answer: a native callback may be kept for more than one event (a web view
+   * reporting each purchase), and an answer marked `keepCallback` leaves the call waiting for the next one.
+   */
+  callBack(
+    facility: string,
+    action: string,
+    args: unknown,
+    success: (result: unknown) => void,
+    error: (error: unknown) => void,
+  ): void {
     const id = this.nextId++;
     const frame = JSON.stringify({ id, facility, action, args });
-    return new Promise((resolve, reject) => {
-      this.waiting.set(id, { resolve, reject });
-      if (this.open) {
-        this.socket!.send(frame);
-      } else {
-        this.queue.push(frame);
-      }
-    });
+    this.waiting.set(id, { resolve: success, reject: error });
+    if (this.open) {
+      this.socket!.send(frame);
+    } else {
+      this.queue.push(frame);
+    }
   }
 
   on(facility: string, event: string, handler: EventHandler): () => void {
@@ -83,7 +95,15 @@ export class DeviceSimulatorClient {
   }
 
   private receive(text: string): void {
-    let frame: { id?: number; result?: unknown; error?: unknown; event?: string; facility?: string; payload?: unknown };
+    let frame: {
+      id?: number;
+      result?: unknown;
+      error?: unknown;
+      keepCallback?: boolean;
+      event?: string;
+      facility?: string;
+      payload?: unknown;
+    };
     try {
       frame = JSON.parse(text);
     } catch {
@@ -97,7 +117,9 @@ export class DeviceSimulatorClient {
     if (!waiting) {
       return;
     }
-    this.waiting.delete(frame.id!);
+    if (frame.keepCallback !== true) {
+      this.waiting.delete(frame.id!);
+    }
     if (frame.error !== undefined) {
       waiting.reject(frame.error);
     } else {
