@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { logIn, tapOption, transcript } from './support/login';
 import { script } from './support/sandbox';
 import { botSays, userTexts, vendorAccount } from './sharing-kit';
-import { sentToBot, storedSearch } from './support/travel';
+import { chooseHour, sentToBot, storedSearch } from './support/travel';
 
 const DRIVE = 'VIMO_2020_DRIVE_DATA';
 const COUNTRIES_PATH = '/universal/v1/getCountries';
@@ -24,19 +24,6 @@ async function reachDriverStep(page: Page, request: APIRequestContext): Promise<
   await logIn(page);
   await botSays(request, await vendorAccount(request), { text: 'OlvekDriverInformation' });
   await expect(botLines(page).last()).toHaveText('Select Pick up hour');
-}
-
-/** Turns the open wheel's three columns by tapping the values, then takes the hour with the wheel's button. */
-async function chooseHour(page: Page, hour: string, minute: string, period: 'AM' | 'PM'): Promise<void> {
-  const wheel = openSheet(page).locator('ion-datetime');
-  for (const [column, value] of [
-    ['Select a day period', period],
-    ['Select an hour', hour],
-    ['Select a minute', minute],
-  ]) {
-    await wheel.locator(`ion-picker-column[aria-label="${column}"]`).getByText(value, { exact: true }).click();
-  }
-  await openSheet(page).getByText('Done', { exact: true }).click();
 }
 
 test.describe('the driver of a rented car', () => {

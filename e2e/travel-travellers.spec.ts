@@ -70,7 +70,7 @@ test.describe('counting the travellers', () => {
     await asked(page, 'When do you want to travel?');
     await expect(markedTripButton(page)).toHaveText('ROUND TRIP');
     const [first, fifth] = await chooseDays(page, { monthsFromNow: 1, days: [1, 5] });
-    await expect(transcript(page).locator('.placeholder-step').getByText('ConfirmFlightDataComponent')).toHaveCount(1);
+    await expect(transcript(page).locator('confirm-flight-data app-booking-card')).toHaveCount(1);
     expect(await storedSearch(page, request, 'VIMO_2020_FLIGHTS_DATA')).toMatchObject({
       travelClass: 'Economy',
       initDate: await storedDay(page, first),

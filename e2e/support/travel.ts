@@ -28,14 +28,15 @@ export async function sentToBot(request: APIRequestContext): Promise<unknown[]> 
   return publishedTexts(request, await vendorAccount(request));
 }
 
-/** Logs in on channel 45, asks the bot for the travel menu and picks one kind of trip from it. */
+/** Logs in (on channel 45 unless told), asks the bot for the travel menu and picks one kind of trip from it. */
 export async function startTravel(
   page: Page,
   request: APIRequestContext,
   kind: 'Fly' | 'Stay' | 'Drive' | 'Go out',
   who?: { email: string; password: string },
+  channel?: number,
 ): Promise<void> {
-  await logIn(page, who);
+  await logIn(page, who, channel);
   await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(1);
   await sendInChat(page, 'OlvekHomeTravels');
   await tapOption(page, kind);
@@ -51,4 +52,17 @@ export async function chooseCity(page: Page, typed: string, name: string): Promi
 export async function storedSearch(page: Page, request: APIRequestContext, key: string): Promise<unknown> {
   const line = (await readableStorage(page, request)).split('\n').find((item) => item.startsWith(`${key}=`));
   return line ? JSON.parse(line.slice(key.length + 1)) : undefined;
+}
+
+/** Turns the open hour wheel's three columns by tapping the values, then takes the hour with the wheel's button. */
+export async function chooseHour(page: Page, hour: string, minute: string, period: 'AM' | 'PM'): Promise<void> {
+  const sheet = transcript(page).locator('.pick-list:visible');
+  for (const [column, value] of [
+    ['Select a day period', period],
+    ['Select an hour', hour],
+    ['Select a minute', minute],
+  ]) {
+    await sheet.locator(`ion-picker-column[aria-label="${column}"]`).getByText(value, { exact: true }).click();
+  }
+  await sheet.getByText('Done', { exact: true }).click();
 }

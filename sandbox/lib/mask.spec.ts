@@ -27,6 +27,11 @@ describe('mask', () => {
       { note: 'card 4111111111111111 ok', card: ['5500005555555559'] },
       { note: 'card ************1111 ok', card: ['************5559'] },
     ],
+    [
+      'secret query parameters of an address',
+      { url: 'https://b.test/p?token=a%2Bb&pax=2ADT&userToken=x#f', other: '?token=' },
+      { url: 'https://b.test/p?token=***&pax=2ADT&userToken=***#f', other: '?token=' },
+    ],
   ])('masks %s', (_case, body, logged) => {
     expect(mask(body)).toEqual(logged);
   });

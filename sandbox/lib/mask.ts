@@ -4,11 +4,14 @@ const SECRET_FIELD =
 /** Headers that carry credentials. */
 const SECRET_HEADER = /^(authorization|cookie|set-cookie|proxy-authorization)$/i;
 const CARD_DIGITS = /\b\d{13,19}\b/g;
+/** A query parameter inside a text (an address the app hands to a web view, say). */
+const QUERY_PARAMETER = /([?&])([^=&#?]+)=([^&#]*)/g;
 
 /**
  * A copy of a body with secrets masked: every text and number under a secret-looking key, however deep inside it
  * (a password change carries its three passwords in one record), and card-like digit runs anywhere. Flags such as
- * `returnFirstLoginToken: true` and empty values say nothing secret and stay readable.
+ * `returnFirstLoginToken: true` and empty values say nothing secret and stay readable. An address in a text keeps its
+ * secret-looking query parameters masked too.
  */
 export function mask(value: unknown): unknown {
   return masked(value, false);
@@ -19,7 +22,11 @@ function masked(value: unknown, secret: boolean): unknown {
     if (secret && value !== '') {
       return '***';
     }
-    return value.replace(CARD_DIGITS, (digits) => `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`);
+    return value
+      .replace(QUERY_PARAMETER, (whole, start: string, name: string, item: string) =>
+        item !== '' && SECRET_FIELD.test(name) ? `${start}${name}=***` : whole,
+      )
+      .replace(CARD_DIGITS, (digits) => `${'*'.repeat(digits.length - 4)}${digits.slice(-4)}`);
   }
   if (typeof value === 'number') {
     return secret ? '***' : value;

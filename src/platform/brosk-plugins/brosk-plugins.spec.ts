@@ -7,7 +7,7 @@ import type { NativeBridge } from './native-bridge';
 import { SimulatedNativeBridge } from './simulated-native-bridge';
 
 const options = {
-  url: 'https://travel.example.com/?token=t',
+  url: 'https://travel.example.com/?search=t',
   headerIcon: '',
   headerTitle: 'Flights',
   headerColor: '#123456',
@@ -80,7 +80,7 @@ describe('BroskPlugins', () => {
 
     it('calls back once per answer while the web view keeps its callback', async () => {
       const results: OpenWebViewResult[] = [];
-      const kept = { ...options, url: 'https://travel.example.com/?token=kept' };
+      const kept = { ...options, url: 'https://travel.example.com/?search=kept' };
       plugin.openWebView(kept, (result) => results.push(result));
       await recorded(kept);
       await answer({ idPurchase: 'P-78' }, true);
