@@ -16,7 +16,10 @@ const BODIES = {
   /** A form: each of its fields is a text when present. */
   oauthToken: objectOf({}, { grant_type: TEXT, username: TEXT, password: TEXT }),
   jwtToken: objectOf({ username: TEXT, password: TEXT }),
-  earnAndSpend: objectOf({ userToken: TEXT, security: RECORD, initialDate: TEXT, finalDate: TEXT }),
+  earnAndSpend: objectOf(
+    { userToken: TEXT, security: RECORD, initialDate: TEXT, finalDate: TEXT },
+    { language: TEXT, channel: TEXT },
+  ),
   cardholderPoints: objectOf({ token: TEXT, bin: TEXT }),
   reward: RECORD,
 };
@@ -27,6 +30,12 @@ const USER_PRODUCTS = (
     userProducts: { email: string; product: Json }[];
   }
 ).userProducts;
+
+/**
+ * The balance of every period: account shares and earned figures as texts and as numbers, an account without a
+ * share, and a spend list of zeros.
+ */
+const EARN_AND_SPEND = readFileSync(resolve(import.meta.dirname, '../fixtures/earn-and-spend.json'), 'utf8');
 
 /** A copy, so that nothing a caller does to an answer reaches the fixture. */
 const userProductOf = (email: string): Json =>
@@ -115,18 +124,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
     if (!wallet) {
       return { body: { operationResult: { code: request.scriptedCode ?? '220', message: 'token not valid' } } };
     }
-    return {
-      body: {
-        operationResult: { code: request.scriptedCode ?? '100', message: 'OK' },
-        initialDate: dates[0],
-        finalDate: dates[1],
-        balance: store.ledgerOf(wallet).balance ?? 0,
-        earnAndSpend: [
-          { month: dates[0].slice(3), earned: 1200, spent: 300 },
-          { month: dates[1].slice(3), earned: 800, spent: 450 },
-        ],
-      },
-    };
+    return { body: JSON.parse(EARN_AND_SPEND) as Json };
   });
 
   app.route('POST', pathOf('_CARDHOLDER_API_URL_POINTS_CARDS'), BODIES.cardholderPoints, (request) => {

@@ -12,6 +12,7 @@ const EMAIL = { type: 'string', minLength: 1 };
 const BINS: Record<string, string> = { VISA: '411111', MASTER: '550000', AMEX: '378282', DINNERS: '360000' };
 
 const BODIES = {
+  history: objectOf({ email: EMAIL, count: { type: 'integer', minimum: 0 } }),
   ledger: objectOf({ email: EMAIL }, { balance: NUMBER, redemptionValuePerPoint: NUMBER }),
   cards: objectOf({
     email: EMAIL,
@@ -46,7 +47,10 @@ interface SeededCard {
   virtual?: boolean;
 }
 
-/** Seeding of the wallet stand-in for tests: an account's points, its cards, and purchases waiting to be paid. */
+/**
+ * Seeding of the wallet stand-in for tests: an account's points, its cards, its past purchases (the first `count` of
+ * the fixture's history) and purchases waiting to be paid.
+ */
 export function registerWalletControl({ app }: SandboxApps, store: WalletStore): void {
   app.route('POST', '/__sandbox/wallet/ledger', BODIES.ledger, ({ body }) => {
     const given = body as { email: string; balance?: number; redemptionValuePerPoint?: number };
@@ -66,6 +70,18 @@ export function registerWalletControl({ app }: SandboxApps, store: WalletStore):
     wallet.cards = given.cards.map((card, index) => seededCard(card, 300 + index, store.newId('tkn-')));
     // A virtual card's own data leave the wallet only sealed, as its card list sends them.
     return { status: 201, body: { cards: wallet.cards.map((card) => ({ ...card, virtualCard: undefined })) } };
+  });
+
+  app.route('POST', '/__sandbox/wallet/history', BODIES.history, ({ body }) => {
+    const given = body as { email: string; count: number };
+    const history = store.fixture.history;
+    if (given.count > history.length) {
+      throw new BadRequest(`"count" must be at most ${history.length}`);
+    }
+    const wallet = store.walletOfEmail(given.email);
+    wallet.purchases = structuredClone(history.slice(0, given.count));
+    wallet.purchases.forEach((purchase) => store.purchases.set(String(purchase['purchaseID']), purchase));
+    return { status: 201, body: { purchaseIDs: wallet.purchases.map((purchase) => purchase['purchaseID']) } };
   });
 
   app.route('POST', '/__sandbox/wallet/purchase', BODIES.purchase, ({ body }) => ({

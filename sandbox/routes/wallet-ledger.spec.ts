@@ -161,6 +161,30 @@ describe('wallet ledger and seeding', () => {
   });
 
   it.each([
+    [0, 7, ['H-101', 'H-102', 'H-103', 'H-104', 'H-105', 'H-106', 'H-107']],
+    [0, 3, ['H-101', 'H-102', 'H-103']],
+    [1, 3, ['H-104', 'H-105', 'H-106']],
+  ])('pages a seeded history from page 0: page %s of %s rows', async (page, numRows, ids) => {
+    const session = await anaSession();
+    expect((await post('/__sandbox/wallet/history', { email: ANA, count: 7 })).status).toBe(201);
+    const listed = await postJson(
+      API_PATHS['_PURCHASE_API_URL_GET_PURCHASE'],
+      { getPurchasesRequest: { authenticationToken: session, page, numRows } },
+      purchasesAuth(),
+    );
+    const purchases = listed.getPurchasesResponse.resultGetPurchases.purchases.purchase;
+    expect(purchases.map((purchase: { purchaseID: string }) => purchase.purchaseID)).toEqual(ids);
+  });
+
+  it('seeds the whole history, or none, and refuses more than it holds', async () => {
+    const seeded = async (count: number) =>
+      (await postJson('/__sandbox/wallet/history', { email: ANA, count })).purchaseIDs;
+    expect(await seeded(12)).toHaveLength(12);
+    expect(await seeded(0)).toEqual([]);
+    expect((await post('/__sandbox/wallet/history', { email: ANA, count: 13 })).status).toBe(400);
+  });
+
+  it.each([
     [
       'a franchise it does not know',
       '/__sandbox/wallet/cards',

@@ -40,6 +40,8 @@ export interface WalletFixture {
   products: Json[];
   /** Travel filter places: flights know them by IATA code, the other searches by numeric zone id. */
   places: { name: string; iata: string; zoneId: number }[];
+  /** Past purchases, in the order the purchases service lists them, that a test gives an account as its history. */
+  history: Json[];
 }
 
 export const loadWalletFixture = (): WalletFixture =>
@@ -422,9 +424,10 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
       const found = store.purchases.get(text(body['purchaseID']));
       return found ? answer('100', 'OK', [priced(found, wallet)]) : answer('603', 'purchase not found');
     }
+    // Pages count from 0, as the history asks for its first one.
     const rows = Math.max(1, Number(body['numRows']) || 10);
-    const page = Math.max(1, Number(body['page']) || 1);
-    const list = wallet.purchases.slice((page - 1) * rows, page * rows).map((entry) => priced(entry, wallet));
+    const page = Math.max(0, Math.trunc(Number(body['page'])) || 0);
+    const list = wallet.purchases.slice(page * rows, (page + 1) * rows).map((entry) => priced(entry, wallet));
     return answer('100', 'OK', list);
   });
 
