@@ -7,8 +7,18 @@ import { WalveraCardListComponent } from './walvera/card-list/walvera-card-list.
 import { WalveraProductCardComponent } from './walvera/product-card/walvera-product-card.component';
 import { WalveraFrontComponent } from './walvera/walvera-front.component';
 import { WalveraComponent } from './walvera/walvera.component';
+import { MyBalanceComponent } from './my-balance/my-balance.component';
+import { RequireCreditCardComponent } from './require-credit-card/require-credit-card.component';
+import { ContactlessComponent } from './shop-demos/contactless.component';
+import { ModalContactlessComponent } from './shop-demos/modal-contactless.component';
+import { PayWithPointComponent } from './shop-demos/pay-with-point.component';
+import { PurchasesMadeShopsComponent } from './shop-demos/purchases-made-shops.component';
+import { TransactionHistoryComponent } from './transaction-history/transaction-history.component';
 
-/** The payment steps: the wallet and its two card faces, confirm, result, receipt and buying miles. */
+/**
+ * The payment steps: the wallet and its two card faces, confirm, result, receipt and buying miles; the history and
+ * the balance; the shop and point-of-sale demonstrations; the card application.
+ */
 export const WALLET_STEPS: Type<unknown>[] = [
   PayConfirmComponent,
   PaymentResumeComponent,
@@ -18,4 +28,11 @@ export const WALLET_STEPS: Type<unknown>[] = [
   WalveraFrontComponent,
   WalveraCardListComponent,
   WalveraProductCardComponent,
+  TransactionHistoryComponent,
+  MyBalanceComponent,
+  PurchasesMadeShopsComponent,
+  ContactlessComponent,
+  PayWithPointComponent,
+  ModalContactlessComponent,
+  RequireCreditCardComponent,
 ];

@@ -59,13 +59,11 @@ import { FlightChooseTravelClassDefaultOrOtherComponent } from '@components/trav
 import { GoOutChooseCityComponent } from '@components/travel/city-steps/go-out-choose-city.component';
 import { GoOutCityDefaultOrOtherComponent } from '@components/travel/favourite-or-other/go-out-city-default-or-other.component';
 import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
-import {
-  ContactlessComponent,
-  MyBalanceComponent,
-  PayWithPointComponent,
-  PurchasesMadeShopsComponent,
-  TransactionHistoryComponent,
-} from '@components/placeholders/wallet-placeholders';
+import { MyBalanceComponent } from '@components/wallet/my-balance/my-balance.component';
+import { ContactlessComponent } from '@components/wallet/shop-demos/contactless.component';
+import { PayWithPointComponent } from '@components/wallet/shop-demos/pay-with-point.component';
+import { PurchasesMadeShopsComponent } from '@components/wallet/shop-demos/purchases-made-shops.component';
+import { TransactionHistoryComponent } from '@components/wallet/transaction-history/transaction-history.component';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { TravelClasses } from '@core/constants/travel-classes';
 import { StoreKeys } from '@core/store/store-keys';
