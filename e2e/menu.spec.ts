@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { chooseDays } from './support/travel-dates';
 import {
   ACCOUNTS,
   answeredRefreshes,
@@ -115,6 +116,10 @@ test.describe('home and option menu', () => {
         if (step === 'app-buy-miles') {
           // Its amount panel lies over the whole screen, the menu bar too, until it is closed.
           await transcript(page).locator(step).getByRole('button', { name: 'Back to menu' }).click();
+        }
+        if (step === 'app-my-balance') {
+          // Its date picker opens over the whole screen and closes only with a chosen period.
+          await chooseDays(page, { monthsFromNow: -1, days: [1, 5] });
         }
       }
 
