@@ -10,6 +10,7 @@ import type { NotificationInfo } from '@services/models/notification-info';
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import type { AddPurchaseResponse, ProductRequest } from '@services/walvera/models/purchase.models';
 import type { PushPaymentService } from './push-payment.service';
+import { createdPurchaseId } from '@services/walvera/created-purchase';
 
 /** A tapped notification (from the home page) or the foreground alert's "yes". */
 export type PushPaymentPath = 'tapped' | 'alert';
@@ -56,12 +57,12 @@ export class PushPaymentChain implements RetryingStep {
   }
 
   mapPurchase(answer: AddPurchaseResponse): void {
-    const id = answer?.addPurchaseResponse?.resultAddPurchase?.purchase?.purchaseID;
-    if (id === undefined || id === null || id === '') {
+    const id = createdPurchaseId(answer);
+    if (id === undefined) {
       this.failed('addPurchaseShopping without a purchase id', undefined, false);
       return;
     }
-    this.purchaseId = String(id);
+    this.purchaseId = id;
     this.kit.store.setPurchase(this.purchaseId);
     this.kit.store.setProductToPurchase({ value: this.request?.itemValue, currencyISO: this.request?.currencyISO });
     this.loadCards();

@@ -14,7 +14,7 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { VideoCall } from '@platform/video-call/video-call';
 import type { VidyoUserConfigRequest } from '@services/models/vidyo-user-config-request';
-import type { SwiperOptions } from 'swiper/types';
+import { CARD_CAROUSEL } from './swiper-element.directive';
 import { timeout } from 'rxjs';
 import type { RichContentElement, RichContentOptions, RichElementGroup } from './rich-content-options';
 import { carouselSlides, isOpenableLink, organizeElementData, readButtonMetadata } from './rich-content-reader';
@@ -55,7 +55,7 @@ export class LprichComponent implements OnInit {
   isCarouselComp = false;
   element: RichElementGroup = { elementTexts: [], elementButtons: [] };
   elementsCarousel: RichElementGroup[] = [];
-  readonly slidesOpts: SwiperOptions = { slidesPerView: 1.15, centeredSlides: true, freeMode: false };
+  readonly slidesOpts = CARD_CAROUSEL;
   readonly componentTextClass = ['title-benefit-h2', 'title-benefit-h3', 'price-market'];
   storeItems: StoreItem[] = [];
   currencyUniversal?: CurrencyRecord;

@@ -1,6 +1,9 @@
 import { AfterViewInit, Directive, ElementRef, Input, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
+/** The transcript's card carousels: the next card peeks in beside the centred one, and a swipe moves one card. */
+export const CARD_CAROUSEL: SwiperOptions = { slidesPerView: 1.15, centeredSlides: true, freeMode: false };
+
 let registered: Promise<void> | undefined;
 
 /** The slider library is fetched the first time a slider is shown: most launches never show one. */

@@ -27,6 +27,7 @@ import {
   readBookingMessage,
   usablePurchaseId,
 } from './booking-message';
+import { createdPurchaseId } from '@services/walvera/created-purchase';
 
 export type BookingCategory = 'Vuelos' | 'Hoteles' | 'Carros' | 'Actividades';
 
@@ -245,12 +246,12 @@ export class BookingHandOver implements RetryingStep, OnDestroy {
   }
 
   private purchaseCreated(answer: AddPurchaseResponse, product: ProductRequest): void {
-    const purchaseId = answer.addPurchaseResponse?.resultAddPurchase?.purchase?.purchaseID;
-    if (purchaseId === undefined || purchaseId === null || purchaseId === '') {
+    const purchaseId = createdPurchaseId(answer);
+    if (purchaseId === undefined) {
       this.failed('the booking purchase came without an id', answer);
       return;
     }
-    this.store.setPurchase(String(purchaseId));
+    this.store.setPurchase(purchaseId);
     this.store.setProductToPurchase({ value: product.itemValue, currencyISO: product.currencyISO });
     this.cardLookup();
   }

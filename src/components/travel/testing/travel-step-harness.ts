@@ -1,19 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
 import { NgZone, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
-import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { StoreService } from '@core/store/store.service';
-import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import type { LPChatManager } from '@conversation/vendor/lp-chat-manager';
 import type { MerchantAccount } from '@services/models/merchant-account';
 import { type TravelPlace, TravelWSService } from '@services/travel/travel-ws.service';
 import { Subject } from 'rxjs';
 import { seedStore } from '../../../testing/seed-store';
-import { TestTranscriptComponent, bindTestTranscript } from '../../../testing/test-transcript';
+import { bindTestTranscript } from '../../../testing/test-transcript';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
+import { configureStepTestBed } from '../../../testing/step-test-bed';
 
 /**
  * A transcript on the real steps, bubbles and store, for a user with these travel preferences. What reaches the
@@ -21,14 +18,7 @@ import { tapTranscriptOption, transcriptText } from '../../../testing/transcript
  * Steps for which `shown` says no (the payment steps a booking leads to, say) are only recorded.
  */
 export function travelStepHarness(merchantAccounts?: MerchantAccount[], shown?: (step: Type<unknown>) => boolean) {
-  applyDeployment({ storePassPhrase: 'travel-test-phrase', production: false });
-  sessionStorage.clear();
-  TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [TestTranscriptComponent],
-    providers: [kitTranslation, provideHttpClient()],
-  });
-  useShippedTexts();
+  configureStepTestBed({ passPhrase: 'travel-test-phrase' });
   const zone = TestBed.inject(NgZone);
   const store = TestBed.inject(StoreService);
   const events = TestBed.inject(EventsService);

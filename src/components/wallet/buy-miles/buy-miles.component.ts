@@ -35,6 +35,7 @@ import { milesPurchase } from '@services/walvera/purchase-bodies';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
 import { canConfirmAmount, milesForAmount } from './miles-figures';
+import { createdPurchaseId } from '@services/walvera/created-purchase';
 
 const YES_PERFECT = 'yesPerfect';
 const MODIFY = 'modify';
@@ -213,8 +214,8 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
 
   /** An answer the client accepted is the created purchase; one without an id cannot be paid and counts as none. */
   private purchaseCreated(answer: AddPurchaseResponse, type: string): void {
-    const purchaseId = answer.addPurchaseResponse?.resultAddPurchase?.purchase?.purchaseID;
-    if (purchaseId === undefined || purchaseId === null || purchaseId === '') {
+    const purchaseId = createdPurchaseId(answer);
+    if (purchaseId === undefined) {
       this.purchaseFailed(answer);
       return;
     }
@@ -222,7 +223,7 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
     this.summaryActions = this.summaryActions.map((action) =>
       action.name === BACK_TO_MENU ? action : { ...action, disabledOption: true },
     );
-    this.store.setPurchase(String(purchaseId), type);
+    this.store.setPurchase(purchaseId, type);
     this.store.setProductToPurchase({ value: '1' });
     this.changes.markForCheck();
     this.goToWalvera();

@@ -1,18 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
-import { applyDeployment } from '@core/environment/deployment';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
-import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import type { LPChatManager } from '@conversation/vendor/lp-chat-manager';
 import { seedStore } from '../../../testing/seed-store';
-import { TestTranscriptComponent, bindTestTranscript } from '../../../testing/test-transcript';
+import { bindTestTranscript } from '../../../testing/test-transcript';
 import { transcriptText } from '../../../testing/transcript-reading';
 import { RequireCreditCardComponent } from './require-credit-card.component';
+import { configureStepTestBed } from '../../../testing/step-test-bed';
 
 const COUNTRIES_URL = 'http://config.test/v1/getCountries';
 const INVALID_DATA = 'You have entered invalid data, try again.';
@@ -22,15 +19,13 @@ const storageSnapshot = () => JSON.stringify([{ ...sessionStorage }, { ...localS
 
 /** The form in a transcript, its country list request waiting for the test's answer. */
 async function openForm(language = 'en') {
-  applyDeployment({ storePassPhrase: 'card-form-spec', production: false, universalUrlBase: 'http://config.test/' });
-  sessionStorage.clear();
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [TestTranscriptComponent],
-    providers: [kitTranslation, provideHttpClient(), provideHttpClientTesting()],
+  configureStepTestBed({
+    passPhrase: 'card-form-spec',
+    language,
+    deployment: { universalUrlBase: 'http://config.test/' },
+    providers: [provideHttpClientTesting()],
   });
-  useShippedTexts(language);
+  localStorage.clear();
   seedStore(TestBed.inject(StoreService), 45, { user: { authenticationToken: 'session-1' } });
   const sent: string[] = [];
   TestBed.inject(ChatManager).lpChatManager = {

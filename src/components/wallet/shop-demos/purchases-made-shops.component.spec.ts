@@ -1,27 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
-import { applyDeployment } from '@core/environment/deployment';
 import { StoreService } from '@core/store/store.service';
-import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { seedStore } from '../../../testing/seed-store';
-import { TestTranscriptComponent, bindTestTranscript } from '../../../testing/test-transcript';
+import { bindTestTranscript } from '../../../testing/test-transcript';
 import { PurchasesMadeShopsComponent } from './purchases-made-shops.component';
+import { configureStepTestBed } from '../../../testing/step-test-bed';
 
 describe('PurchasesMadeShopsComponent', () => {
   it.each([
     ['the app', false, 4],
     ['a partner page', true, 0],
   ])('in %s: four slides of purchases and %i back-to-menu buttons', async (_where, webLogin, buttons) => {
-    applyDeployment({ storePassPhrase: 'shop-spec', production: false });
-    sessionStorage.clear();
-    TestBed.configureTestingModule({
-      imports: [ComponentsModule],
-      declarations: [TestTranscriptComponent],
-      providers: [kitTranslation, provideHttpClient()],
-    });
-    useShippedTexts();
+    configureStepTestBed({ passPhrase: 'shop-spec' });
     seedStore(TestBed.inject(StoreService), 41, { webLogin, user: { authenticationToken: 'session-1' } });
     const { injector, settle, element } = bindTestTranscript();
     TestBed.inject(NgZone).run(() => injector.addDynamicComponent(PurchasesMadeShopsComponent));

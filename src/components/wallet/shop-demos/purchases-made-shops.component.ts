@@ -13,8 +13,9 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { AddPurchaseResponse, ProductRequest } from '@services/walvera/models/purchase.models';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
-import type { SwiperOptions } from 'swiper/types';
+import { CARD_CAROUSEL } from '@conversation/rich-content/swiper-element.directive';
 import { MOCK_PURCHASES, type MockPurchase } from './mock-purchases';
+import { createdPurchaseId } from '@services/walvera/created-purchase';
 
 /** The same sentence in every language. */
 const THIS_IS_AWESOME =
@@ -75,7 +76,7 @@ export class PurchasesMadeShopsComponent implements OnInit, OnDestroy, RetryingS
   private request?: Subscription;
   private creating = false;
 
-  readonly slidesOpts: SwiperOptions = { slidesPerView: 1.15, centeredSlides: true, freeMode: false };
+  readonly slidesOpts = CARD_CAROUSEL;
   readonly thisIsAwesomeBubble: BubbleOptions = { type: 'bot', hello: false, text: THIS_IS_AWESOME, actions: [] };
   mockPurchases: MockPurchase[] = [];
   arrayPurchase: MockPurchase[][] = [];
@@ -132,8 +133,8 @@ export class PurchasesMadeShopsComponent implements OnInit, OnDestroy, RetryingS
   /** The wallet hides the loader once it has loaded the account. An answer without an id cannot be paid. */
   mapAddPurchase(response: AddPurchaseResponse): void {
     this.creating = false;
-    const purchaseId = response.addPurchaseResponse?.resultAddPurchase?.purchase?.purchaseID;
-    if (purchaseId === undefined || purchaseId === null || purchaseId === '') {
+    const purchaseId = createdPurchaseId(response);
+    if (purchaseId === undefined) {
       this.purchaseFailed(response);
       return;
     }

@@ -1,19 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
 import { NgZone, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
-import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
-import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { AuthService } from '@services/auth/auth.service';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { Subject } from 'rxjs';
 import { seedStore } from '../../../testing/seed-store';
-import { TestTranscriptComponent, bindTestTranscript } from '../../../testing/test-transcript';
+import { bindTestTranscript } from '../../../testing/test-transcript';
 import { tapTranscriptOption } from '../../../testing/transcript-reading';
+import { configureStepTestBed } from '../../../testing/step-test-bed';
 
 /** The requests a payment step makes, each answered by the test. */
 export type PaymentCall = 'getAccount2' | 'getPurchaseId' | 'getCreditCards' | 'payment';
@@ -29,20 +26,13 @@ export interface PaymentStepSetup {
  * calls wait until the test answers them, inside the app's zone as HTTP would; the result step is only counted.
  */
 export function paymentStepHarness(setup: PaymentStepSetup, passPhrase: string) {
-  applyDeployment({ storePassPhrase: passPhrase, production: false });
-  sessionStorage.clear();
   const calls: Record<PaymentCall, { args: unknown[]; answer: Subject<unknown> }[]> = {
     getAccount2: [],
     getPurchaseId: [],
     getCreditCards: [],
     payment: [],
   };
-  TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [TestTranscriptComponent],
-    providers: [kitTranslation, provideHttpClient(), ...(setup.providers ?? [])],
-  });
-  useShippedTexts();
+  configureStepTestBed({ passPhrase, providers: setup.providers });
   const zone = TestBed.inject(NgZone);
   const store = TestBed.inject(StoreService);
   seedStore(store, setup.channel ?? 33, {

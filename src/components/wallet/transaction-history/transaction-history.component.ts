@@ -27,7 +27,7 @@ import type { GetPurchasesResponse } from '@services/walvera/models/purchase.mod
 import { pastPurchaseTransaction } from '@services/walvera/payment-summary';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
-import type { SwiperOptions } from 'swiper/types';
+import { CARD_CAROUSEL } from '@conversation/rich-content/swiper-element.directive';
 import { PaymentBillComponent } from '../payment-bill/payment-bill.component';
 import { type HistoryItem, historyItem, slidesOf } from './history-cards';
 
@@ -89,7 +89,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy, RetryingS
     hello: false,
     actions: [{ name: BACK_TO_MENU, isComponentAction: true, isBackMenu: true }],
   };
-  readonly slidesOpts: SwiperOptions = { slidesPerView: 1.15, centeredSlides: true, freeMode: false };
+  readonly slidesOpts = CARD_CAROUSEL;
   readonly menuActions: BubbleAction[] = [{ name: BACK_TO_MENU }];
   readonly dateFormat = 'EEEE, MMM dd, yyyy';
   isWebLogin = false;
