@@ -1,4 +1,4 @@
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import type { EventsService } from '@core/events/events.service';
 import type { GeneralService } from '@core/general/general.service';
 import type { StoreService } from '@core/store/store.service';
@@ -13,7 +13,7 @@ export function leaveLoginRoad(
   events: EventsService,
   hostGoBack?: () => void,
 ): void {
-  if (store.getStateApp() !== AppKeys.keyStateApp.webLogin) {
+  if (!inWebLoginState(store)) {
     general.goToBack();
   } else if (hostGoBack) {
     hostGoBack();

@@ -117,11 +117,13 @@ describe('ErrorBubbleComponent', () => {
       [{ name: 'olvekBackToMenu' }, { name: 'later', disabledOption: true }],
       ['Back to menu', 'Later', 'Contact by WhatsApp'],
     ],
-  ])('%s: the options drawn', (_, actions, expected) => {
+  ])('%s: the options drawn, also when the record is shown again', (_, actions, expected) => {
     configure();
-    const fixture = showBubble({ error: 'Custom', showOptions: false, ...(actions ? { actions } : {}) });
+    const record: ErrorBubbleOptions = { error: 'Custom', showOptions: false, ...(actions ? { actions } : {}) };
+    const fixture = showBubble(record);
     expect(optionTexts(fixture.nativeElement)).toEqual(expected);
     expect(fixture.nativeElement.querySelectorAll('.bubble-active')).toHaveLength(0);
+    expect(optionTexts(showBubble(record).nativeElement)).toEqual(expected);
   });
 
   it.each<[string, Partial<ErrorBubbleOptions>, string, string]>([

@@ -64,7 +64,10 @@ export class ErrorBubbleComponent implements OnInit {
     } else {
       record.actions = [{ name: TRY_AGAIN }];
     }
-    record.actions.push({ name: WHATSAPP_OPTION });
+    // A record shown again already carries the contact option.
+    if (!record.actions.some((action) => action.name === WHATSAPP_OPTION)) {
+      record.actions.push({ name: WHATSAPP_OPTION });
+    }
     this.applyCode();
   }
 

@@ -1,3 +1,4 @@
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { AppKeys } from '@core/constants/app-keys';
@@ -52,7 +53,7 @@ export class LogOutComponent implements OnInit {
   isWebLogin = false;
 
   ngOnInit(): void {
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
   }
 
   selectOption(name: string): void {

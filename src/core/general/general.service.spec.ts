@@ -121,8 +121,9 @@ describe('GeneralService', () => {
     it.each([
       [41, 1, ['ardane']],
       [45, 3, ['cobrint']],
-      [41, '', []],
-      [41, undefined, []],
+      [41, '', ['ardane']],
+      [41, undefined, ['ardane']],
+      [41, null, ['ardane']],
     ])('on channel %i the id %j gives %j and posts nothing', (channel, id, expected) => {
       const { general, events } = setup(channel);
       const brands: string[] = [];

@@ -1,3 +1,4 @@
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
@@ -160,7 +161,7 @@ export class GeneralService {
   }
 
   goToLoginPassword(followUp?: () => void): void {
-    if (followUp && this.store.getStateApp() === AppKeys.keyStateApp.webLogin) {
+    if (followUp && inWebLoginState(this.store)) {
       followUp();
       return;
     }
@@ -197,12 +198,12 @@ export class GeneralService {
   }
 
   setBrandByFranquiceId(id: string | number | null | undefined): void {
-    if (id === undefined || id === null || id === '') {
-      return;
-    }
-    const entry = this.channel()?.brandByFranquiceList?.find(
-      (brand) => String(brand.franquiceId) === String(id).trim() || brand.franquiceId === Number(id),
-    );
+    const missing = id === undefined || id === null || id === '';
+    const entry = missing
+      ? undefined
+      : this.channel()?.brandByFranquiceList?.find(
+          (brand) => String(brand.franquiceId) === String(id).trim() || brand.franquiceId === Number(id),
+        );
     if (!entry) {
       this.setDefaultBrand();
       return;

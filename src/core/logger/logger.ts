@@ -1,3 +1,4 @@
+import { webOrigin } from '@core/embedding/web-origin';
 import { deployment } from '@core/environment/deployment';
 import { LOG_MARKS } from './log-marks';
 import { redactForLog } from './log-redaction';
@@ -31,7 +32,7 @@ export class Logger {
    * token. Nothing is posted when no valid origin is configured or the page is not framed.
    */
   static sendMessageToParent(message: unknown): void {
-    const target = Logger.parentOrigin();
+    const target = webOrigin(deployment.parentOrigin);
     if (!target || typeof window === 'undefined' || window.parent === window) {
       return;
     }
@@ -59,19 +60,6 @@ export class Logger {
 
   static getDiffCurrentMilliseconds(start: number): number {
     return Date.now() - start;
-  }
-
-  private static parentOrigin(): string | undefined {
-    const configured = deployment.parentOrigin;
-    if (!configured) {
-      return undefined;
-    }
-    try {
-      const url = new URL(configured);
-      return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
-    } catch {
-      return undefined;
-    }
   }
 
   private static write(kind: 'log' | 'info' | 'error', values: unknown[]): void {

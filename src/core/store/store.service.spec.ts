@@ -109,6 +109,16 @@ describe('StoreService', () => {
     });
   });
 
+  it('null leaves the purchase without a type and clears the points share', () => {
+    store.setPurchase('P-1', 'DONATE');
+    store.setPointsPorcentage(30);
+    store.setPurchaseType(null);
+    store.setPointsPorcentage(null);
+    expect(store.getPurchaseType()).toBeUndefined();
+    expect(store.getPointsPorcentage()).toBeUndefined();
+    expect(store.getPurchase()).toBe('P-1');
+  });
+
   describe('user record', () => {
     it('keeps what the user typed in memory only', () => {
       const user = Object.assign(new UserData(), {

@@ -213,8 +213,13 @@ export class StoreService {
     return this.getPlain(StoreKeys.purchaseType);
   }
 
-  setPurchaseType(type: PlainValue): void {
-    this.setPlain(StoreKeys.purchaseType, type);
+  /** Null leaves the purchase without a type. */
+  setPurchaseType(type: PlainValue | null): void {
+    if (type === null) {
+      this.removeItem(StoreKeys.purchaseType);
+    } else {
+      this.setPlain(StoreKeys.purchaseType, type);
+    }
   }
 
   getInfoPreferencePayment(): string | undefined {
@@ -309,8 +314,13 @@ export class StoreService {
     return this.getItemFromStorage<number>(StoreKeys.pointsPorcentage);
   }
 
-  setPointsPorcentage(share: number): void {
-    this.setItemInStorage(StoreKeys.pointsPorcentage, share);
+  /** Null clears the share. */
+  setPointsPorcentage(share: number | null): void {
+    if (share === null) {
+      this.clearPointsPorcentage();
+    } else {
+      this.setItemInStorage(StoreKeys.pointsPorcentage, share);
+    }
   }
 
   clearPointsPorcentage(): void {

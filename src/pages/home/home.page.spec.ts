@@ -1,3 +1,4 @@
+import { frameTestWindow } from '../../testing/framed-window';
 import { CurrencyPipe } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
@@ -240,33 +241,39 @@ describe('HomePage', () => {
   });
 
   describe('window messages', () => {
-    const post = (origin: string, data: unknown) => window.dispatchEvent(new MessageEvent('message', { origin, data }));
+    const WHATSAPP = { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'https://wa.me/1' };
+    let framing: ReturnType<typeof frameTestWindow>;
+    beforeAll(() => (framing = frameTestWindow()));
+    afterAll(() => framing.restore());
 
-    it.each([
+    type Sender = 'parent' | 'own frame' | 'none';
+    const sourceOf = (sender: Sender) =>
+      sender === 'parent' ? framing.partner : sender === 'own frame' ? framing.ownFrame : null;
+
+    it.each<[string, string, Sender, unknown, string[], number]>([
+      ['the partner page', PARTNER, 'parent', WHATSAPP, ['https://wa.me/1'], 1],
       [
-        'the partner page',
-        PARTNER,
-        { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'https://wa.me/1' },
-        ['https://wa.me/1'],
+        'the travel site, from a frame of the app',
+        TRAVEL,
+        'own frame',
+        { ...WHATSAPP, URL: 'whatsapp://send' },
+        ['whatsapp://send'],
         1,
       ],
-      ['the travel site', TRAVEL, { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'whatsapp://send' }, ['whatsapp://send'], 1],
-      ['the partner page, another type', PARTNER, { typeMessage: 'TOKEN_LOGIN' }, [], 1],
-      [
-        'the partner page, a script address',
-        PARTNER,
-        { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'javascript:alert(1)' },
-        [],
-        1,
-      ],
-      ['another origin', 'https://evil.example', { typeMessage: 'OPEN_WHATSAPP_APP', URL: 'https://wa.me/1' }, [], 0],
-      ['the partner page without data', PARTNER, null, [], 0],
-    ])('from %s', async (_, origin, data, opened, loaderEvents) => {
+      ['the travel site, from no frame of the app', TRAVEL, 'none', WHATSAPP, [], 0],
+      ['the partner page, another type', PARTNER, 'parent', { typeMessage: 'TOKEN_LOGIN' }, [], 1],
+      ['the partner page, a script address', PARTNER, 'parent', { ...WHATSAPP, URL: 'javascript:alert(1)' }, [], 1],
+      ["the partner's origin, from a window that is not the parent", PARTNER, 'own frame', WHATSAPP, [], 0],
+      ['another origin', 'https://evil.example', 'parent', WHATSAPP, [], 0],
+      ['the partner page without data', PARTNER, 'parent', null, [], 0],
+      ['the partner page, as text', PARTNER, 'parent', JSON.stringify(WHATSAPP), [], 0],
+      ['the partner page, without a type', PARTNER, 'parent', { URL: 'https://wa.me/1' }, [], 0],
+    ])('from %s', async (_, origin, sender, data, opened, loaderEvents) => {
       const kit = setup(45, true);
       await settle();
       const loader: boolean[] = [];
       kit.events.showCircularLoaderSubject.subscribe((flag) => loader.push(flag));
-      post(origin, data);
+      window.dispatchEvent(new MessageEvent('message', { origin, data, source: sourceOf(sender) }));
       expect(kit.opened).toEqual(opened);
       expect(loader).toEqual(Array(loaderEvents).fill(false));
     });

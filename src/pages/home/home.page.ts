@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   NgZone,
   OnInit,
@@ -22,7 +23,9 @@ import { type ChatInputType, EventsService, type PlaceholderInput } from '@core/
 import { GeneralService } from '@core/general/general.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
+import { AppKeys } from '@core/constants/app-keys';
 import { Logger } from '@core/logger/logger';
+import { followStoredPoints } from '@core/store/follow-stored-points';
 import { StoreService } from '@core/store/store.service';
 import { urlScheme } from '@core/pipes/url-scheme';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
@@ -32,16 +35,17 @@ import { DeepLinkRoutingService } from '@conversation/deep-links/deep-link-routi
 import { IdleWatchService } from '@conversation/idle/idle-watch.service';
 import { PushNotificationsService } from '@conversation/push/push-notifications.service';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
-import { OptionMenuComponent } from '@conversation/option-menu/option-menu.component';
+import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
 import type { HandedOver, MessageChange } from '@conversation/vendor/lp-records';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DevicePlatform } from '@platform/device/device-platform';
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import { WalveraService } from '@services/walvera/walvera.service';
-import { allowedMessageOrigins } from './allowed-message-origins';
+import { acceptHomeMessage } from './accept-home-message';
 import { newGuid } from './new-guid';
-import { isDefaultCard } from '@services/walvera/card-entries';
+import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
+import { defaultCardFranchises } from '@services/walvera/card-entries';
 
 const GREETING_ID = 'OlvekInitialGreeting';
 const CLASS_MILES_DELAY_MS = 100;
@@ -57,6 +61,7 @@ const CLASS_MILES_DELAY_MS = 100;
   standalone: false,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  providers: [ConfigurationGate],
 })
 export class HomePage implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);
@@ -74,6 +79,8 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly idleWatch = inject(IdleWatchService);
   private readonly pushNotifications = inject(PushNotificationsService);
+  private readonly gate = inject(ConfigurationGate);
+  private readonly lifetime = inject(DestroyRef);
   // Made with the page, so the opening address is read, and a PIN in it taken out, before the configuration loads.
   private readonly deepLinkRouting = inject(DeepLinkRoutingService);
 
@@ -82,7 +89,6 @@ export class HomePage implements OnInit, AfterViewInit {
   @ViewChild('inputChatBoxEl') inputChatBoxEl?: ElementRef<HTMLInputElement>;
   @ViewChild('inputChatBoxEl2') inputChatBoxEl2?: ElementRef<HTMLInputElement>;
 
-  componentHaveAllResources = false;
   idAplication?: number;
   isHomeTypebackground = false;
   isHomeBackground = false;
@@ -113,24 +119,23 @@ export class HomePage implements OnInit, AfterViewInit {
     this.store.setStateApp('');
     this.general.getVersion().subscribe((version) => (this.strVersion = version));
     window.addEventListener('message', this.receiveMessage);
+    this.lifetime.onDestroy(() => window.removeEventListener('message', this.receiveMessage));
   }
 
   ngAfterViewInit(): void {
-    if (this.general.stringToBoolean(this.store.getIsUniversalLoad()) && !this.componentHaveAllResources) {
-      this.componentHaveAllResources = true;
-      this.loadThingsDependingUniversal();
+    this.gate.open(() => this.loadThingsDependingUniversal());
+    if (this.gate.passed) {
       this.changeDetector.detectChanges();
     }
-    this.events.universalLoadSubject.subscribe((loaded) => {
-      if (loaded && !this.componentHaveAllResources) {
-        this.componentHaveAllResources = true;
-        this.loadThingsDependingUniversal();
-      }
-    });
     void this.platform.ready().then(() => {
       this.subscribeToBus();
-      this.showUserPoint();
+      followStoredPoints(this.store, this.zone, this.lifetime, (points) => (this.userPoints = points));
     });
+  }
+
+  /** The configuration-dependent set-up has run. */
+  get componentHaveAllResources(): boolean {
+    return this.gate.passed;
   }
 
   loadThingsDependingUniversal(): void {
@@ -193,9 +198,8 @@ export class HomePage implements OnInit, AfterViewInit {
 
   async optionMenu(event: Event): Promise<void> {
     this.showClassMenu = true;
-    const popover = await this.popovers.create({ component: OptionMenuComponent, event, mode: 'ios' });
-    void popover.onDidDismiss().then(() => (this.showClassMenu = false));
-    await popover.present();
+    await openOptionMenu(this.popovers, event);
+    this.showClassMenu = false;
   }
 
   selectOption(name: 'myWallet' | 'shopping'): void {
@@ -266,38 +270,25 @@ export class HomePage implements OnInit, AfterViewInit {
     this.walvera.getCreditCards().subscribe({
       next: (answer) => {
         const own = this.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
-        if (!answer?.getCreditCardResponse?.resultGetCreditCards || own.length === 0) {
-          return;
-        }
-        for (const card of own) {
-          const base = card.creditCard?.creditCardBase;
-          if (base?.franquiseID !== undefined && base.franquiseID !== null && isDefaultCard(card)) {
-            this.general.setBrandByFranquiceId(base.franquiseID);
-          }
+        for (const franchise of defaultCardFranchises(own)) {
+          this.general.setBrandByFranquiceId(franchise);
         }
       },
       error: (failure: unknown) => Logger.NSMarkLogError('defineBrandClass', failure),
     });
   }
 
-  /**
-   * The header follows the points that steps store: the stored value once the platform is ready, then each value the
-   * store announces. A write may come from outside Angular's zone, so the header is set inside it, and only when the
-   * shown number changes.
-   */
-  showUserPoint(): void {
-    this.store.pointChanges.subscribe((text) => this.showPoints(text));
-    this.showPoints(this.store.getPoint());
-  }
-
   /** Acts only on messages from the partner page and the pages the app frames. */
   readonly receiveMessage = (event: MessageEvent): void => {
-    if (!event.data || !allowedMessageOrigins(this.store).has(event.origin)) {
+    const message = acceptHomeMessage(event, this.store);
+    if (!message) {
       return;
     }
-    const data = event.data as { typeMessage?: unknown; URL?: unknown };
-    if (data.typeMessage === 'OPEN_WHATSAPP_APP' && typeof data.URL === 'string' && opensExternally(data.URL)) {
-      this.general.goToExternalPage(data.URL);
+    if (message.typeMessage === AppKeys.keyTypePostMessage.openWhatsApp && typeof message['URL'] === 'string') {
+      const address = message['URL'];
+      if (opensExternally(address)) {
+        this.general.goToExternalPage(address);
+      }
     }
     this.events.showCircularLoader(false);
   };
@@ -352,13 +343,6 @@ export class HomePage implements OnInit, AfterViewInit {
     });
     events.goBackToMenu.subscribe(() => this.backToMenu());
     events.goBackToLogin.subscribe(() => this.backToLogin());
-  }
-
-  private showPoints(text: string | undefined): void {
-    const points = Number(text ?? 0) || 0;
-    if (points !== this.userPoints) {
-      this.zone.run(() => (this.userPoints = points));
-    }
   }
 
   private focusChatBox(): void {

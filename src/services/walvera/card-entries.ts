@@ -9,3 +9,11 @@ export function isDefaultCard(entry: CreditCardEntry | undefined): boolean {
 export function lastDefaultCard<T extends CreditCardEntry>(cards: readonly T[]): T | undefined {
   return cards.filter(isDefaultCard).at(-1);
 }
+
+/** The franchises of the user's own cards flagged as default, in list order; each one may set the theme. */
+export function defaultCardFranchises(ownCards: readonly CreditCardEntry[]): number[] {
+  return ownCards.flatMap((card) => {
+    const franchise = card?.creditCard?.creditCardBase?.franquiseID;
+    return franchise !== undefined && franchise !== null && isDefaultCard(card) ? [franchise] : [];
+  });
+}

@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { personalFormPreload, withPersonalInfo } from '@components/identity/registration-data';
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { deployment } from '@core/environment/deployment';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
@@ -142,7 +142,7 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.officialBrandName = channelConfig(this.store.getIdAplication() ?? '')?.oficialBrandName ?? '';
     this.userData = this.store.getUserData();
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
     const { restriction, malformed } = readBinRestriction(this.property(UniversalPropertyKeys.app_bin_restriction));
     if (malformed) {
       Logger.NSMarkLogError('the BIN restriction is malformed; every BIN is allowed');

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MONTH_KEYS } from '@core/dates/month-keys';
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
@@ -279,7 +279,7 @@ export class GetPersonalInformationComponent implements OnInit, OnDestroy, Retry
   /** The picker's Cancel leaves its step running; in the web-login mode the host decides what follows. */
   cancelDatePicker(): void {
     this.showDatePicker = false;
-    if (this.store.getStateApp() === AppKeys.keyStateApp.webLogin) {
+    if (inWebLoginState(this.store)) {
       this.callbackMenu?.();
     }
   }

@@ -94,6 +94,7 @@ describe('LoginPasswordComponent', () => {
     await harness.enter('Typed2027 again');
     expect(harness.auth.count('login')).toBe(1);
     expect(harness.events.sendMessageToBot).toBe(false);
+    sessionStorage.setItem(StorageKeys.urlImagesProfile, 'data:image/png;base64,earlier');
     harness.auth.succeed('login', {
       operationResult: { code: '200' },
       authenticationToken: 'session-token',
@@ -113,6 +114,8 @@ describe('LoginPasswordComponent', () => {
     );
     const stored = JSON.stringify({ ...sessionStorage, ...localStorage });
     expect(stored).not.toContain('Typed2027');
+    // An answer without an avatar leaves no earlier user's picture in place.
+    expect(sessionStorage.getItem(StorageKeys.urlImagesProfile)).toBe('undefined');
   });
 
   it.each([
@@ -171,5 +174,29 @@ describe('LoginPasswordComponent', () => {
     await harness.enter(typed);
     expect(harness.auth.count('login')).toBe(0);
     expect(harness.text()).toContain(shown);
+  });
+
+  it.each([
+    ['a partner page that set no hook gets the confirmation step', false, 1],
+    ["a partner page's hook replaces it", true, 0],
+  ])('in the embedded state, the right code: %s', async (_case, hooked, confirmations) => {
+    const harness = setUpIdentityHarness({
+      webLogin: true,
+      user: { accountSumaryDto: { emailaddress: EMAIL, status: '1' } },
+      properties: {
+        _APP_CODES_TO_SHOW_OF_BACKEND: CODES,
+        _APP_CAN_VALIDATE_USER_PIN: 'yes',
+        _DETAILS_MERCY: 'Mercy-42',
+      },
+    });
+    const hook = vi.fn();
+    const step = harness.append(LoginPasswordComponent);
+    if (hooked) {
+      step.goToPasswordConfirm = hook;
+    }
+    await harness.settle();
+    await harness.enter('Mercy-42');
+    expect(harness.host.nativeElement.querySelectorAll('password-confirm').length).toBe(confirmations);
+    expect(hook).toHaveBeenCalledTimes(1 - confirmations);
   });
 });

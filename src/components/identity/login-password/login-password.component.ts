@@ -1,3 +1,4 @@
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
@@ -263,8 +264,9 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
       this._injector.scrollToBotom();
       return;
     }
-    if (this.isWebLogin()) {
-      this.goToPasswordConfirm?.();
+    // A partner page that set no hook of its own gets the app's own confirmation step.
+    if (this.isWebLogin() && this.goToPasswordConfirm) {
+      this.goToPasswordConfirm();
     } else {
       this._injector.addDynamicComponent(PasswordConfirmComponent);
     }
@@ -309,9 +311,8 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
     this.events.sendTypeInputHomePageSubject('text');
     this.events.sendMessageChatToHomePageSubject('');
     this.events.changeUserIsLogged(true);
-    if (answer.urlImgAvatar) {
-      this.imageStore.setUrlImage(answer.urlImgAvatar);
-    }
+    // "undefined" is the stored form of no picture: the previous user's must not stay on show.
+    this.imageStore.setUrlImage(answer.urlImgAvatar || 'undefined');
   }
 
   private mapLoginError(failure: unknown): void {
@@ -375,6 +376,6 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
   }
 
   private isWebLogin(): boolean {
-    return this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    return inWebLoginState(this.store);
   }
 }

@@ -1,3 +1,4 @@
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import {
   accountBilling,
@@ -119,7 +120,7 @@ export class TermsConditionsComponent implements OnInit {
 
   /** Inside a partner's page the page shows the terms itself; the app opens nothing. */
   showTerms(): void {
-    if (this.store.getStateApp() === AppKeys.keyStateApp.webLogin) {
+    if (inWebLoginState(this.store)) {
       Logger.sendMessageToParent({ typeMessage: AppKeys.keyTypePostMessage.showTermsAndConditions });
       return;
     }
@@ -193,7 +194,7 @@ export class TermsConditionsComponent implements OnInit {
       return;
     }
     this.finished = true;
-    if (this.store.getStateApp() === AppKeys.keyStateApp.webLogin) {
+    if (inWebLoginState(this.store)) {
       Logger.sendMessageToParent({
         typeMessage: AppKeys.keyTypePostMessage.tokenLogin,
         token: this.userData.authenticationToken,

@@ -1,8 +1,9 @@
+import { AppKeys } from '@core/constants/app-keys';
 import { urlScheme } from '@core/pipes/url-scheme';
 
-export const INIT_PAGE = 'INIT_ZIRAVIDI_PAGE';
-export const PAGE_PURCHASE = 'ZIRAVIDI_PURCHASE_ID';
-export const WEB_VIEW_RETURN = 'WEB_VIEW_RETURN';
+export const INIT_PAGE = AppKeys.keyTypePostMessage.initZiravidiPageFinder;
+export const PAGE_PURCHASE = AppKeys.keyTypePostMessage.ziravidiReturnPurchaseId;
+export const WEB_VIEW_RETURN = AppKeys.keyTypePostMessage.webViewReturn;
 
 /** What a booking page may tell its step. */
 export type BookingMessage =

@@ -12,7 +12,7 @@ import {
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { deployment } from '@core/environment/deployment';
@@ -140,7 +140,7 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
 
   /** The embedded web mode belongs to its host page, which decides where closing leads. */
   goToMenu(): void {
-    if (this.store.getStateApp() === AppKeys.keyStateApp.webLogin) {
+    if (inWebLoginState(this.store)) {
       this.callbackMenu?.();
       return;
     }

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { DatePickerOpener } from '@components/travel/date-picker/date-picker-opener';
 import { dateLocale } from '@components/wallet/payment-bill/receipt-model';
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -162,7 +162,7 @@ export class MyBalanceComponent implements OnInit, OnDestroy {
 
   /** The embedded web mode belongs to its host page, which decides where leaving leads. */
   backtoMenu(): void {
-    if (this.store.getStateApp() === AppKeys.keyStateApp.webLogin) {
+    if (inWebLoginState(this.store)) {
       this.callbackMenu?.();
       return;
     }

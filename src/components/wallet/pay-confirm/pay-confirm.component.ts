@@ -1,3 +1,4 @@
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { cardGreeting } from '@components/forms/card-info/card-greeting';
@@ -107,7 +108,7 @@ export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
   ngOnInit(): void {
     // A notification's own "yes" is no confirmation of this payment: the user always taps it here.
     this.store.clearInfoNotification();
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
     this.currency = this.languages.parseCurrency(this.property(UniversalPropertyKeys.app_default_currency));
     this.channelId = Number(this.property(UniversalPropertyKeys.app_channel_id));
     const channel = channelConfig(this.store.getIdAplication() ?? '');

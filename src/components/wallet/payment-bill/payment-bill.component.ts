@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { EventsService } from '@core/events/events.service';
 import { Logger } from '@core/logger/logger';
@@ -85,7 +85,7 @@ export class PaymentBillComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const stored = this.store.getDetailTransaction<StoredRecord>();
     this.detailTransaction = stored && typeof stored === 'object' ? stored : undefined;
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
     this.currencyUniversal = this.languages.parseCurrency(
       this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_default_currency),
     );

@@ -1,3 +1,4 @@
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { AppKeys } from '@core/constants/app-keys';
@@ -81,7 +82,7 @@ export class PaymentResumeComponent implements OnInit, OnDestroy {
     );
     const stored = this.store.getDetailTransaction<DetailTransaction>();
     this.detailTransaction = stored && typeof stored === 'object' ? stored : {};
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
     this.approvedActions = this.isWebLogin ? [{ name: FINISH }] : [{ name: DETAILS }, { name: FINISH }];
     this.currencyUniversal = this.languages.parseCurrency(
       this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_default_currency),

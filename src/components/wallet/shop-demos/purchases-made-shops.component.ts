@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep } from '@core/general/retrying-step';
@@ -86,7 +86,7 @@ export class PurchasesMadeShopsComponent implements OnInit, OnDestroy, RetryingS
   currentErrorComponent?: ComponentRef<unknown>;
 
   ngOnInit(): void {
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
     this.mockPurchases = MOCK_PURCHASES.map((purchase) => ({
       ...purchase,
       creationDate: purchaseDateText(purchase.creationDate),

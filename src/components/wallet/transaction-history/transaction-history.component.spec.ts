@@ -204,7 +204,7 @@ describe('TransactionHistoryComponent', () => {
   ])('a refused session token %j goes back to log in', async (_code, failure) => {
     const setup = await start({ hooked: true });
     await setup.fail(failure);
-    expect(setup.order.slice(-2)).toEqual(['loader false', 'login']);
+    expect(setup.order.slice(-3)).toEqual(['loader false', 'end load', 'login']);
     expect(setup.element.querySelector('bubble, error-bubble')).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
-import { AppKeys } from '@core/constants/app-keys';
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { EventsService } from '@core/events/events.service';
@@ -96,7 +96,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy, RetryingS
   currencyUniversal?: CurrencyRecord;
 
   ngOnInit(): void {
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
     this.currencyUniversal = this.languages.parseCurrency(
       this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_default_currency),
     );
@@ -160,7 +160,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy, RetryingS
     const code = failureCode(failure);
     Logger.NSMarkLogError('transaction history not loaded', code);
     if (code !== undefined && TOKEN_REFUSED.includes(code)) {
-      this.hideLoader();
+      this.loaded();
       this.events.backToLogin();
       return;
     }
@@ -175,17 +175,13 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy, RetryingS
   }
 
   private loaded(): void {
-    this.hideLoader();
+    this.loading = false;
+    this.events.showWrittingLoader(false);
+    this.changes.markForCheck();
     if (!this.endReported) {
       this.endReported = true;
       this.callbackEndLoad?.();
     }
-  }
-
-  private hideLoader(): void {
-    this.loading = false;
-    this.events.showWrittingLoader(false);
-    this.changes.markForCheck();
   }
 
   /** The greeting's text ends with its own comma; the name follows after one blank. */

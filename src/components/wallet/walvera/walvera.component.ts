@@ -1,3 +1,4 @@
+import { inWebLoginState } from '@core/embedding/web-login-state';
 import { AfterViewInit, Component, ComponentRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
@@ -384,7 +385,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
 
   private initWalvera(account: AccountResultDto): void {
     const purchaseId = this.store.getPurchase();
-    this.isWebLogin = this.store.getStateApp() === AppKeys.keyStateApp.webLogin;
+    this.isWebLogin = inWebLoginState(this.store);
     const actions: BubbleAction[] = [{ name: PAY, isComponentAction: true }];
     if (!this.isWebLogin) {
       actions.push({ name: CANCEL, isComponentAction: true, isBackMenu: true });
