@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { type PartnerHandle, type PartnerOptions, openPartner } from './support/partner';
 
 const header = (page: Page) => page.locator('app-home ion-header');
 const chatBar = (page: Page) => page.locator('app-home ion-footer.send-msn');
@@ -66,42 +67,67 @@ test.describe('home page', () => {
   });
 
   test.describe('window messages', () => {
+    const OPEN_WHATSAPP = 'OPEN_WHATSAPP_APP';
     const WHATSAPP = 'https://wa.me/15550001';
-    let origins: { partner: string; vendor: string };
+    // Asked for after a message that must open nothing: the first address opened is then this one.
+    const AFTERWARDS = 'https://wa.me/15550002';
+    const REFUSED: [string, (partner: PartnerHandle) => Promise<void>][] = [
+      ['a frame beside the app', (partner) => partner.strangerSend({ typeMessage: OPEN_WHATSAPP, URL: WHATSAPP })],
+      [
+        'the partner as a JSON text',
+        (partner) => partner.send(JSON.stringify({ typeMessage: OPEN_WHATSAPP, URL: WHATSAPP })),
+      ],
+      ['the partner without its type', (partner) => partner.send({ URL: WHATSAPP })],
+    ];
 
-    // As on the partner page journeys: the framing pages are opened under "localhost" so that the framed app keeps
-    // its storage, and the app is told which of them is its partner.
-    test.beforeEach(async ({ request, context }) => {
-      const urls: { partner: string; vendor: string } = await (await request.get('/__sandbox/urls')).json();
-      const sameSite = (address: string) => Object.assign(new URL(address), { hostname: 'localhost' }).origin;
-      origins = { partner: sameSite(urls.partner), vendor: sameSite(urls.vendor) };
-      await request.post('/__sandbox/deployment', { data: { parentOrigin: origins.partner } });
-      await context.route(`${WHATSAPP}**`, (route) => route.fulfill({ contentType: 'text/html', body: 'WhatsApp' }));
+    test.beforeEach(async ({ context }) => {
+      await context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: 'WhatsApp' }));
     });
 
-    async function framedHome(page: Page, host: string) {
-      await page.goto(`${host}/partner.html`);
-      const app = page.frameLocator('#app-frame');
-      await expect(app.locator('app-home .transcript initial-register')).toHaveCount(1);
+    async function framedHome(page: Page, options: PartnerOptions = {}): Promise<PartnerHandle> {
+      const partner = await openPartner(page, options);
+      await expect(partner.app.locator('app-home .transcript initial-register')).toHaveCount(1);
+      return partner;
     }
 
-    const sendToApp = (page: Page, message: unknown) =>
-      page.evaluate((data) => (window as unknown as { sendToApp: (m: unknown) => void }).sendToApp(data), message);
-
     test('the partner page may ask the app to open a WhatsApp address', async ({ page }) => {
-      await framedHome(page, origins.partner);
+      const partner = await framedHome(page);
       const popup = page.waitForEvent('popup');
-      await sendToApp(page, { typeMessage: 'OPEN_WHATSAPP_APP', URL: WHATSAPP });
+      await partner.send({ typeMessage: OPEN_WHATSAPP, URL: WHATSAPP });
       expect((await popup).url()).toBe(WHATSAPP);
     });
 
+    for (const [sender, sendRefused] of REFUSED) {
+      test(`the same request from ${sender} opens nothing`, async ({ page }) => {
+        const partner = await framedHome(page, { stranger: true });
+        const firstPopup = page.waitForEvent('popup');
+        await sendRefused(partner);
+        await partner.send({ typeMessage: OPEN_WHATSAPP, URL: AFTERWARDS });
+        expect((await firstPopup).url()).toBe(AFTERWARDS);
+      });
+    }
+
     test('the same request from a page on another origin opens nothing', async ({ page }) => {
-      await framedHome(page, origins.vendor);
-      const popups: string[] = [];
-      page.on('popup', (popup) => popups.push(popup.url()));
-      await sendToApp(page, { typeMessage: 'OPEN_WHATSAPP_APP', URL: WHATSAPP });
-      await page.waitForTimeout(1000);
-      expect(popups).toEqual([]);
+      const partner = await framedHome(page, { host: 'vendor' });
+      const firstPopup = page.waitForEvent('popup');
+      await partner.send({ typeMessage: OPEN_WHATSAPP, URL: WHATSAPP });
+      // This page can send nothing the app takes, so the app's own window asks afterwards: its message comes after
+      // every message posted to it before.
+      await partner.frame.evaluate(
+        (address) =>
+          new Promise<void>((resolve) => {
+            const mark = 'after the partner page';
+            window.addEventListener('message', (event) => {
+              if (event.data === mark) {
+                window.open(address);
+                resolve();
+              }
+            });
+            window.postMessage(mark, window.location.origin);
+          }),
+        AFTERWARDS,
+      );
+      expect((await firstPopup).url()).toBe(AFTERWARDS);
     });
   });
 });

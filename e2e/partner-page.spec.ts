@@ -1,70 +1,126 @@
-import type { Page } from '@playwright/test';
+import type { Frame } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openPartner } from './support/partner';
 import { sandboxLog } from './support/sandbox';
 
-interface Urls {
-  app: string;
-  vendor: string;
-  partner: string;
+const DEFAULT_CARD = { typeMessage: 'TYPE_CREDIT_CARD_DEFUALT', franquice: 3 };
+const TOKEN = 'partner-page-token';
+const PING = 'PARTNER_PAGE_PING';
+
+interface Heard {
+  origin: string;
+  fromParent: boolean;
+  data: unknown;
 }
 
-const DEFAULT_CARD_MESSAGE = '{"typeMessage":"TYPE_CREDIT_CARD_DEFUALT","franquice":3}';
-
-async function openPartnerPage(page: Page, host: string, query = '') {
-  await page.goto(`${host}/partner.html${query}`);
-  const frame = page.frameLocator('#app-frame');
-  await expect(frame.locator('ion-app')).toHaveClass(/ardane/);
-  return page.frames().find((candidate) => candidate !== page.mainFrame())!;
+/** What the app's window hears from now on, kept beside the app's own listeners. */
+async function listenInApp(frame: Frame): Promise<() => Promise<Heard[]>> {
+  await frame.evaluate(() => {
+    const heard: Heard[] = [];
+    (window as unknown as { heard: Heard[] }).heard = heard;
+    window.addEventListener('message', (event) =>
+      heard.push({ origin: event.origin, fromParent: event.source === window.parent, data: event.data }),
+    );
+  });
+  return () => frame.evaluate(() => (window as unknown as { heard: Heard[] }).heard);
 }
 
 test.describe('partner page', () => {
-  let urls: Urls;
-
-  // Chromium's test contexts deny storage to a cross-site frame, and the app cannot start without it; the partner
-  // and vendor pages are therefore opened under "localhost" (same site as the app, still other origins), and the
-  // app is told that this is its partner's origin.
-  test.beforeEach(async ({ request }) => {
-    const sandboxUrls: Urls = await (await request.get('/__sandbox/urls')).json();
-    const sameSite = (address: string) => Object.assign(new URL(address), { hostname: 'localhost' }).origin;
-    urls = { app: sandboxUrls.app, vendor: sameSite(sandboxUrls.vendor), partner: sameSite(sandboxUrls.partner) };
-    await request.post('/__sandbox/deployment', { data: { parentOrigin: urls.partner } });
-  });
-
   test('frames the app on channel 41 with its own query passed through', async ({ page }) => {
-    const frame = await openPartnerPage(page, urls.partner, '?language=es');
-    const address = new URL(frame.url());
-    expect(address.origin).toBe(new URL(urls.app).origin);
+    const partner = await openPartner(page, { query: { language: 'es' } });
+    await expect(partner.app.locator('ion-app')).toHaveClass(/ardane/);
+    const address = new URL(partner.frame.url());
+    expect(address.origin).toBe(partner.origins.app);
     expect(address.searchParams.get('applicationID')).toBe('41');
     expect(address.searchParams.get('language')).toBe('es');
   });
 
-  test('records what its frame posts to it, in the page and in the sandbox log', async ({ page, request }) => {
-    const frame = await openPartnerPage(page, urls.partner);
-    await frame.evaluate(
-      ([message, origin]) => window.parent.postMessage(message, origin),
-      [DEFAULT_CARD_MESSAGE, urls.partner],
+  const LANDINGS: [string, Record<string, string>, string, Record<string, string>][] = [
+    ['sign-up', { applicationID: '45', language: 'en' }, '#/sign-up', { applicationID: '45', language: 'en' }],
+    ['sing-up-miles-pay', { language: 'en' }, '#/sing-up-miles-pay', { language: 'en', applicationID: '41' }],
+    ['my-account', { preferencePayment: 'true' }, '#/my-account', { preferencePayment: 'true', applicationID: '41' }],
+    ['walvera', { preferencePayment: 'true' }, '#/walvera?preferencePayment=true', { applicationID: '41' }],
+  ];
+  for (const [route, query, hash, launch] of LANDINGS) {
+    test(`route=${route} frames the app's ${hash} route behind the launch query`, async ({ page }) => {
+      const partner = await openPartner(page, { route, query });
+      await expect(partner.app.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
+      await expect(partner.app.locator('app-home')).toHaveCount(0);
+      const address = new URL(partner.frame.url());
+      expect(address.hash).toBe(hash);
+      expect(Object.fromEntries(address.searchParams)).toEqual(launch);
+    });
+  }
+
+  test('records what its frame posts to it, in order, in the page and, tokens masked, in the sandbox log', async ({
+    page,
+    request,
+  }) => {
+    const partner = await openPartner(page);
+    const later = partner.waitFor('TOKEN_LOGIN');
+    const messages = [JSON.stringify(DEFAULT_CARD), { typeMessage: 'TOKEN_LOGIN', token: TOKEN }, 'not JSON', [1]];
+    await partner.frame.evaluate(
+      ([sent, origin]) => sent.forEach((message) => window.parent.postMessage(message, origin)),
+      [messages, partner.origins.partner] as const,
     );
 
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { receivedMessages: unknown[] }).receivedMessages))
-      .toEqual([{ origin: new URL(urls.app).origin, fromApp: true, data: DEFAULT_CARD_MESSAGE }]);
+    const fromApp = { origin: partner.origins.app, fromApp: true, at: expect.any(Number) };
+    const records = [
+      { ...fromApp, kind: 'text', typeMessage: DEFAULT_CARD.typeMessage, data: messages[0] },
+      { ...fromApp, kind: 'object', typeMessage: 'TOKEN_LOGIN', data: messages[1] },
+      { ...fromApp, kind: 'text', data: messages[2] },
+      { ...fromApp, kind: 'object', data: messages[3] },
+    ];
+    expect(await later).toEqual(records[1]);
+    expect(await partner.received()).toEqual(records);
+    expect(await partner.waitFor(DEFAULT_CARD.typeMessage)).toEqual(records[0]);
+
     await expect
       .poll(async () => (await sandboxLog(request, '/partner/received')).map((entry) => entry.body))
-      .toEqual([{ origin: new URL(urls.app).origin, fromApp: true, data: DEFAULT_CARD_MESSAGE }]);
+      .toEqual([
+        { ...records[0], data: DEFAULT_CARD },
+        { ...records[1], data: { typeMessage: 'TOKEN_LOGIN', token: '***' } },
+        records[2],
+        records[3],
+      ]);
+    expect(JSON.stringify(await sandboxLog(request))).not.toContain(TOKEN);
   });
 
   test('a page on another origin never receives what is addressed to the partner', async ({ page }) => {
-    const frame = await openPartnerPage(page, urls.vendor);
-    await frame.evaluate(
+    const partner = await openPartner(page, { host: 'vendor' });
+    await partner.frame.evaluate(
       ([message, origin]) => window.parent.postMessage(message, origin),
-      [DEFAULT_CARD_MESSAGE, urls.partner],
+      [JSON.stringify(DEFAULT_CARD), partner.origins.partner],
     );
-    await frame.evaluate(() => window.parent.postMessage('probe', '*'));
+    await partner.frame.evaluate(() => window.parent.postMessage('probe', '*'));
 
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { receivedMessages: { data: unknown }[] }).receivedMessages),
-      )
-      .toEqual([expect.objectContaining({ data: 'probe' })]);
+      .poll(() => partner.received())
+      .toEqual([{ origin: partner.origins.app, fromApp: true, kind: 'text', data: 'probe', at: expect.any(Number) }]);
+  });
+
+  test('sends into the app from itself, its form and the stranger beside it, each to the app origin', async ({
+    page,
+  }) => {
+    const partner = await openPartner(page, { stranger: true });
+    const heard = await listenInApp(partner.frame);
+
+    await partner.send({ typeMessage: PING, step: 1 });
+    await page.locator('#send-type').fill(PING);
+    await page.locator('#send-fields').fill('{"step": 2, "typeMessage"');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('alert')).toHaveText('The fields are not a JSON object.');
+    await page.locator('#send-fields').fill('{"step": 3}');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('alert')).toBeEmpty();
+    await partner.strangerSend({ typeMessage: PING, step: 4 });
+
+    const fromPartner = { origin: partner.origins.partner, fromParent: true };
+    await expect.poll(heard).toEqual([
+      { ...fromPartner, data: { typeMessage: PING, step: 1 } },
+      { ...fromPartner, data: { typeMessage: PING, step: 3 } },
+      { origin: partner.origins.vendor, fromParent: false, data: { typeMessage: PING, step: 4 } },
+    ]);
+    expect(await partner.received()).toEqual([]);
   });
 });
