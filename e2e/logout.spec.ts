@@ -12,9 +12,10 @@ import {
   tapOption,
   transcript,
 } from './support/login';
+import { openPartner } from './support/partner';
 import { sandboxLog, script } from './support/sandbox';
+import { scriptDefaultAmexCard } from './support/wallet';
 
-const CARDS_PATH = '/api/cards/getCreditCards';
 const NOTIFICATION_KEY = 'VIMO_2020_NOTIFICATION';
 const USER_KEY = 'VIMO_2020_USER';
 const PURCHASE_KEYS = ['VIMO_2020_PURCHASE', 'VIMO_2020_PURCHASE_TYPE'];
@@ -133,40 +134,18 @@ test.describe('brand by the default card', () => {
     page,
     request,
   }) => {
-    const sandboxUrls: { partner: string } = await (await request.get('/__sandbox/urls')).json();
-    // Storage is denied to cross-site frames; the partner page is opened on the app's site, as its own origin.
-    const partner = Object.assign(new URL(sandboxUrls.partner), { hostname: 'localhost' }).origin;
-    await request.post('/__sandbox/deployment', { data: { parentOrigin: partner } });
-    const amex = { franquiseID: 3, franquiseName: 'AMEX', defaultt: true, bin: '378282', product: '0005' };
-    await script(request, {
-      path: CARDS_PATH,
-      times: 1,
-      body: {
-        getCreditCardResponse: {
-          resultOperation: { code: '100', message: 'OK' },
-          resultGetCreditCards: {
-            creditCards: [{ type: 'physical', creditCard: { creditCardID: 301, creditCardBase: amex } }],
-          },
-        },
-      },
+    await scriptDefaultAmexCard(request);
+
+    const partner = await openPartner(page);
+    await expect(partner.app.locator('initial-register')).toBeVisible();
+    await enterEmail(partner.app, ACCOUNTS.ana.email);
+    await sendInChat(partner.app, ACCOUNTS.ana.password);
+    await expect(homeStep(partner.app)).toHaveCount(1);
+
+    await expect(partner.app.locator('ion-app')).toHaveClass(/ardane-amex/);
+    expect(await partner.waitFor('TYPE_CREDIT_CARD_DEFUALT')).toMatchObject({
+      kind: 'text',
+      data: '{"typeMessage":"TYPE_CREDIT_CARD_DEFUALT","franquice":3}',
     });
-
-    await page.goto(`${partner}/partner.html`);
-    const frame = page.frameLocator('#app-frame');
-    const input = frame.locator('input.chat-input:visible');
-    await expect(frame.locator('initial-register')).toBeVisible();
-    await input.fill(ACCOUNTS.ana.email);
-    await input.press('Enter');
-    await expect(frame.locator('login-password')).toHaveCount(1);
-    await input.fill(ACCOUNTS.ana.password);
-    await input.press('Enter');
-    await expect(frame.locator('app-home-background')).toHaveCount(1);
-
-    await expect(frame.locator('ion-app')).toHaveClass(/ardane-amex/);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { receivedMessages: { data: unknown }[] }).receivedMessages),
-      )
-      .toContainEqual(expect.objectContaining({ data: '{"typeMessage":"TYPE_CREDIT_CARD_DEFUALT","franquice":3}' }));
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
+import { type APIRequestContext, type FrameLocator, type Locator, type Page, expect } from '@playwright/test';
 import { sandboxLog } from './sandbox';
 
 interface SeededAccount {
@@ -34,10 +34,13 @@ export const LOGIN_CODES = JSON.stringify({
   ],
 });
 
-export const transcript = (page: Page): Locator => page.locator('ion-content .transcript');
-export const chatInput = (page: Page): Locator => page.locator('input.chat-input:visible');
-export const homeStep = (page: Page): Locator => transcript(page).locator('app-home-background, home-coverage');
-export const passwordPrompt = (page: Page): Locator => transcript(page).getByText('Enter your password.');
+/** Where the app runs: the page itself, or the frame of a partner's page. */
+export type AppScope = Page | FrameLocator;
+
+export const transcript = (app: AppScope): Locator => app.locator('ion-content .transcript');
+export const chatInput = (app: AppScope): Locator => app.locator('input.chat-input:visible');
+export const homeStep = (app: AppScope): Locator => transcript(app).locator('app-home-background, home-coverage');
+export const passwordPrompt = (app: AppScope): Locator => transcript(app).getByText('Enter your password.');
 
 /** Opens the app for a channel in English and waits for its first step. */
 export async function openApp(page: Page, channel = 45): Promise<void> {
@@ -46,15 +49,15 @@ export async function openApp(page: Page, channel = 45): Promise<void> {
 }
 
 /** Types a line into the chat bar and sends it with Enter. */
-export async function sendInChat(page: Page, text: string): Promise<void> {
-  const input = chatInput(page);
+export async function sendInChat(app: AppScope, text: string): Promise<void> {
+  const input = chatInput(app);
   await input.fill(text);
   await input.press('Enter');
 }
 
 /** Taps the latest option of the transcript whose visible text is exactly `label`, as a finger would. */
-export async function tapOption(page: Page, label: string): Promise<void> {
-  const option = transcript(page).locator('.bubble-option-text').getByText(label, { exact: true }).last();
+export async function tapOption(app: AppScope, label: string): Promise<void> {
+  const option = transcript(app).locator('.bubble-option-text').getByText(label, { exact: true }).last();
   await expect(option).toBeVisible();
   await option.click();
 }
@@ -65,10 +68,10 @@ export async function setProperties(request: APIRequestContext, values: Record<s
 }
 
 /** From the registration entry: types the e-mail and waits for the masked password prompt. */
-export async function enterEmail(page: Page, email: string): Promise<void> {
-  await sendInChat(page, email);
-  await expect(transcript(page).locator('login-password')).toHaveCount(1);
-  await expect(chatInput(page)).toHaveAttribute('type', 'password');
+export async function enterEmail(app: AppScope, email: string): Promise<void> {
+  await sendInChat(app, email);
+  await expect(transcript(app).locator('login-password')).toHaveCount(1);
+  await expect(chatInput(app)).toHaveAttribute('type', 'password');
 }
 
 /** Types the password into the masked chat bar and waits until the channel's home step replaces the login. */

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
-import { chatInput, sendInChat, tapOption, transcript } from './login';
+import { type AppScope, chatInput, sendInChat, tapOption, transcript } from './login';
 
 /** A password the sandbox's rule accepts. */
 export const CHOSEN_PASSWORD = 'Elegida2027';
@@ -27,18 +27,18 @@ export async function latestMail(request: APIRequestContext, to: string, kind = 
 }
 
 /** In any language: the password typed twice into the masked chat bar, up to the terms question. */
-export async function choosePassword(page: Page, password = CHOSEN_PASSWORD): Promise<void> {
-  await expect(transcript(page).locator('password-confirm')).toHaveCount(1);
-  await expect(chatInput(page)).toHaveAttribute('type', 'password');
-  await sendInChat(page, password);
-  await sendInChat(page, password);
+export async function choosePassword(app: AppScope, password = CHOSEN_PASSWORD): Promise<void> {
+  await expect(transcript(app).locator('password-confirm')).toHaveCount(1);
+  await expect(chatInput(app)).toHaveAttribute('type', 'password');
+  await sendInChat(app, password);
+  await sendInChat(app, password);
 }
 
 /** "Yes, I do!" on the terms, up to the congratulation. */
-export async function acceptTerms(page: Page): Promise<void> {
-  await expect(transcript(page).locator('terms-conditions')).toHaveCount(1);
-  await tapOption(page, 'Yes, I do!');
-  await expect(transcript(page)).toContainText('Congratulations!');
+export async function acceptTerms(app: AppScope): Promise<void> {
+  await expect(transcript(app).locator('terms-conditions')).toHaveCount(1);
+  await tapOption(app, 'Yes, I do!');
+  await expect(transcript(app)).toContainText('Congratulations!');
 }
 
 /**
@@ -60,12 +60,17 @@ export async function registerNewAccount(page: Page, request: APIRequestContext,
  */
 export async function reachChangeEmailQuestion(page: Page, email = 'sin.cuenta@example.com'): Promise<void> {
   await page.goto('/?applicationID=32&language=en');
-  await sendInChat(page, email);
-  await tapOption(page, 'Enter my Certificate ID');
-  await expect(transcript(page)).toContainText('Enter your Certificate ID');
-  await sendInChat(page, 'CERT-1003');
-  await expect(transcript(page)).toContainText('Enter your pin');
-  await sendInChat(page, '4321');
-  await choosePassword(page);
-  await expect(transcript(page)).toContainText('Do you want 2 update ur email address with a different one?');
+  await walkPreRegisteredRoad(page, email);
+}
+
+/** The same road in an app already open on channel 32. */
+export async function walkPreRegisteredRoad(app: AppScope, email = 'sin.cuenta@example.com'): Promise<void> {
+  await sendInChat(app, email);
+  await tapOption(app, 'Enter my Certificate ID');
+  await expect(transcript(app)).toContainText('Enter your Certificate ID');
+  await sendInChat(app, 'CERT-1003');
+  await expect(transcript(app)).toContainText('Enter your pin');
+  await sendInChat(app, '4321');
+  await choosePassword(app);
+  await expect(transcript(app)).toContainText('Do you want 2 update ur email address with a different one?');
 }

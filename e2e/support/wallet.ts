@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect } from '@playwright/test';
+import { script } from './sandbox';
 
 export interface SeededCard {
   franchise: 'VISA' | 'MASTER' | 'AMEX' | 'DINNERS';
@@ -29,4 +30,21 @@ export async function seedPurchase(
   return (
     (await (await request.post('/__sandbox/wallet/purchase', { data: purchase })).json()) as { purchaseID: string }
   ).purchaseID;
+}
+
+/** The card service's next answer lists one default AMEX card (franchise 3), as the channel-41 brand tests need. */
+export async function scriptDefaultAmexCard(request: APIRequestContext): Promise<void> {
+  const amex = { franquiseID: 3, franquiseName: 'AMEX', defaultt: true, bin: '378282', product: '0005' };
+  await script(request, {
+    path: '/api/cards/getCreditCards',
+    times: 1,
+    body: {
+      getCreditCardResponse: {
+        resultOperation: { code: '100', message: 'OK' },
+        resultGetCreditCards: {
+          creditCards: [{ type: 'physical', creditCard: { creditCardID: 301, creditCardBase: amex } }],
+        },
+      },
+    },
+  });
 }

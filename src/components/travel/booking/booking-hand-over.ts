@@ -38,7 +38,6 @@ export type BookingCategory = 'Vuelos' | 'Hoteles' | 'Carros' | 'Actividades';
 export const BOOKING_PURCHASE_AMOUNT = 150;
 
 /** The card service's code for a user without any card. */
-const NO_CARDS = '647';
 
 /** The booking page a confirmation hands its search to. */
 export interface BookingPage {
@@ -267,7 +266,7 @@ export class BookingHandOver implements RetryingStep, OnDestroy {
       },
       error: (failure: unknown) => {
         const code = failureCode(failure);
-        if (code === NO_CARDS) {
+        if (code === BackendErrorCodes.creditcard.userHasNoCards) {
           this.append(CardInfoComponent);
         } else if (code === BackendErrorCodes.creditcard.userTokenIsNotvalid) {
           this.events.showCircularLoader(false);

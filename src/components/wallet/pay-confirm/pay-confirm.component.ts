@@ -40,7 +40,6 @@ const YES = 'yesConfirm';
 const MODIFY = 'modifyPay';
 const QUOTAS = ['1Quota', '3Quota', '6Quota'];
 /** The card service's code for a user without any card. */
-const NO_CARDS = '647';
 const DEFAULT_CARD_PICTURE = 'assets/img/card-bank.svg';
 /** How long the add-card form's own notice stays before the confirmation comes back. */
 const ADD_CARD_NOTICE_MS = 2000;
@@ -317,7 +316,7 @@ export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
     Logger.NSMarkLogError('pay confirm: cards not listed', failure);
     this.busy = false;
     const code = failureCode(failure);
-    if (code === NO_CARDS) {
+    if (code === BackendErrorCodes.creditcard.userHasNoCards) {
       // An empty list: the form then makes the first card the default one.
       this.getCreditCardResponse = {};
       this.openAddCard();

@@ -45,7 +45,6 @@ const CANCEL = 'wvPayCanceled';
 const QUOTAS = ['1Quota', '3Quota', '6Quota'];
 /** The status of a purchase that waits for its payment. */
 const PENDING = 1;
-const NO_CARDS = '647';
 const CLEAR_CHAT_MS = 2000;
 const POINTER = 'pointer-walvera b-no ';
 const FULL_SHARE_TEXT = '100';
@@ -334,7 +333,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
         Logger.sendMessageToParent({ typeMessage: AppKeys.keyTypePostMessage.errorTokenSessionUser });
       }
       this.events.backToLogin();
-    } else if (code === NO_CARDS) {
+    } else if (code === BackendErrorCodes.creditcard.userHasNoCards) {
       this.setState(WalveraStateIndex.ADD);
     } else {
       this.showError(() => this.loadAccount());

@@ -99,6 +99,15 @@ describe('SignUpPage', () => {
     expect(byDefault).toHaveBeenCalledOnce();
   });
 
+  it('a user without cards keeps the brand and sees no error', () => {
+    const page = setUp(() => throwError(() => ({ code: 647, message: 'no cards' })));
+    const general = TestBed.inject(GeneralService);
+    const brands = [vi.spyOn(general, 'setBrandByFranquiceId'), vi.spyOn(general, 'setDefaultBrand')];
+    page.events.changeUserIsLogged(true);
+    expect(page.appended).toEqual([]);
+    brands.forEach((brand) => expect(brand).not.toHaveBeenCalled());
+  });
+
   it('a failed card list shows the error bubble, whose "Try again" asks for the cards again', () => {
     vi.spyOn(Logger, 'NSMarkLogError').mockImplementation(() => undefined);
     const page = setUp(() => throwError(() => new Error('503')));

@@ -1,6 +1,7 @@
 import { Component, type OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import type { ComponentRef } from '@angular/core';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
+import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
@@ -12,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { defaultCardFranchises } from '@services/walvera/card-entries';
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
+import { failureCode } from '@services/core/judge-answer';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
@@ -98,6 +100,10 @@ export class SignUpPage extends LandingFramePage implements OnInit, RetryingStep
         }
       },
       error: (failure: unknown) => {
+        // The card service reports a user without cards as a failure; such a user simply keeps the brand.
+        if (failureCode(failure) === BackendErrorCodes.creditcard.userHasNoCards) {
+          return;
+        }
         Logger.NSMarkLogError('Error en metodo getCreditCards() de Sign-up.page', failure);
         this.general.showErrorMessage(this);
       },
