@@ -17,3 +17,6 @@ export function defaultCardFranchises(ownCards: readonly CreditCardEntry[]): num
     return franchise !== undefined && franchise !== null && isDefaultCard(card) ? [franchise] : [];
   });
 }
+
+/** The card service's failure code for a user who has no card: an answer about the user, not a fault. */
+export const NO_CARDS_CODE = '647';

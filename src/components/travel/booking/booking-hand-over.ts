@@ -1,3 +1,4 @@
+import { NO_CARDS_CODE } from '@services/walvera/card-entries';
 import { ChangeDetectorRef, ComponentRef, Injectable, OnDestroy, Type, inject } from '@angular/core';
 import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
@@ -266,7 +267,7 @@ export class BookingHandOver implements RetryingStep, OnDestroy {
       },
       error: (failure: unknown) => {
         const code = failureCode(failure);
-        if (code === BackendErrorCodes.creditcard.userHasNoCards) {
+        if (code === NO_CARDS_CODE) {
           this.append(CardInfoComponent);
         } else if (code === BackendErrorCodes.creditcard.userTokenIsNotvalid) {
           this.events.showCircularLoader(false);

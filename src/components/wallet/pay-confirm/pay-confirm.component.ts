@@ -1,3 +1,4 @@
+import { NO_CARDS_CODE } from '@services/walvera/card-entries';
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
@@ -316,7 +317,7 @@ export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
     Logger.NSMarkLogError('pay confirm: cards not listed', failure);
     this.busy = false;
     const code = failureCode(failure);
-    if (code === BackendErrorCodes.creditcard.userHasNoCards) {
+    if (code === NO_CARDS_CODE) {
       // An empty list: the form then makes the first card the default one.
       this.getCreditCardResponse = {};
       this.openAddCard();

@@ -35,7 +35,7 @@ import { WalveraFrontComponent } from './walvera-front.component';
 import { TypeWalvera, type WalveraState, WalveraStateIndex, walveraStates } from './walvera-modes';
 import { CARD_SCALE, pointerClasses, readStartShare, shareToPosition, sliderSplit } from './walvera-split';
 import { walletConfirmText } from './wallet-texts';
-import { lastDefaultCard } from '@services/walvera/card-entries';
+import { lastDefaultCard, NO_CARDS_CODE } from '@services/walvera/card-entries';
 import { isSuccessCode } from '@services/walvera/result-code';
 
 export { TypeWalvera, walveraStates } from './walvera-modes';
@@ -333,7 +333,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
         Logger.sendMessageToParent({ typeMessage: AppKeys.keyTypePostMessage.errorTokenSessionUser });
       }
       this.events.backToLogin();
-    } else if (code === BackendErrorCodes.creditcard.userHasNoCards) {
+    } else if (code === NO_CARDS_CODE) {
       this.setState(WalveraStateIndex.ADD);
     } else {
       this.showError(() => this.loadAccount());

@@ -1,7 +1,6 @@
 import { Component, type OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import type { ComponentRef } from '@angular/core';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
-import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
@@ -11,7 +10,7 @@ import { Logger } from '@core/logger/logger';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DevicePlatform } from '@platform/device/device-platform';
-import { defaultCardFranchises } from '@services/walvera/card-entries';
+import { defaultCardFranchises, NO_CARDS_CODE } from '@services/walvera/card-entries';
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import { failureCode } from '@services/core/judge-answer';
 import { WalveraService } from '@services/walvera/walvera.service';
@@ -101,7 +100,7 @@ export class SignUpPage extends LandingFramePage implements OnInit, RetryingStep
       },
       error: (failure: unknown) => {
         // The card service reports a user without cards as a failure; such a user simply keeps the brand.
-        if (failureCode(failure) === BackendErrorCodes.creditcard.userHasNoCards) {
+        if (failureCode(failure) === NO_CARDS_CODE) {
           return;
         }
         Logger.NSMarkLogError('Error en metodo getCreditCards() de Sign-up.page', failure);
