@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { webViewCalls } from './support/booking';
 import { expect, test } from './support/fixtures';
 import { ACCOUNTS, enterEmail, enterPassword, homeStep, logIn, tapOption, transcript } from './support/login';
 import { sandboxLog, script } from './support/sandbox';
@@ -184,14 +185,8 @@ test.describe('certificate', () => {
       await openCertificate(page);
       await expectAnasCard(page);
       await tile(page, 'Terms and Conditions').click();
-      const webViews = async () =>
-        (
-          (await (await request.get('/__sandbox/device/calls?facility=BroskPlugins&action=openWebView')).json()) as {
-            args: Record<string, string>[];
-          }[]
-        ).map((call) => call.args[0]);
-      await expect.poll(async () => (await webViews()).length).toBe(1);
-      expect((await webViews())[0]).toEqual({
+      await expect.poll(async () => (await webViewCalls(request)).length).toBe(1);
+      expect((await webViewCalls(request))[0]).toEqual({
         url: expect.stringMatching(/\/pages\/terms-en$/),
         headerIcon: '',
         headerTitle: 'Terms and Conditions',

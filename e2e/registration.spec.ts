@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { webViewCalls } from './support/booking';
 import { expect, test } from './support/fixtures';
 import { chatInput, enterPassword, homeStep, logIn, sendInChat, tapOption, transcript } from './support/login';
 import {
@@ -213,13 +214,6 @@ test.describe('registration without a card', () => {
       expect((await request.post('/__sandbox/deployment', { data: { simulatedDevice: true } })).ok()).toBe(true);
     });
 
-    const webViews = async (request: APIRequestContext) =>
-      (
-        (await (await request.get('/__sandbox/device/calls?facility=BroskPlugins&action=openWebView')).json()) as {
-          args: Record<string, string>[];
-        }[]
-      ).map((call) => call.args[0]);
-
     const TERMS = [
       { language: 'en', label: 'Read Terms and Conditions', path: '/pages/terms-en', title: 'Terms and Conditions' },
       { language: 'es', label: 'Ver Términos y Condiciones', path: '/pages/terms-es', title: 'Términos y Condiciones' },
@@ -234,8 +228,8 @@ test.describe('registration without a card', () => {
         );
         await choosePassword(page);
         await tapOption(page, label);
-        await expect.poll(async () => (await webViews(request)).length).toBe(1);
-        const [options] = await webViews(request);
+        await expect.poll(async () => (await webViewCalls(request)).length).toBe(1);
+        const [options] = await webViewCalls(request);
         expect(options).toEqual({
           url: expect.stringMatching(new RegExp(`${path}$`)),
           headerIcon: '',

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { RECORD, TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxApps } from '../sandbox';
+import { benefitProductsOf } from '../fixtures/benefit-products';
 import { propertyCredentials } from '../fixtures/properties';
 import { basicOf, EXTRA_PATHS, pathOf, requireBasic, type WalletStore } from './wallet';
 
@@ -78,13 +79,11 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
 
   app.route('GET', pathOf('_BENEFITS_API_URL_VIMO_BENEFITS_PRODUCTS'), (request) => {
     requireSessionHeader(request, store);
-    return {
-      body: {
-        lang: request.query.get('lang'),
-        channelId: request.query.get('channelId'),
-        products: store.fixture.products,
-      },
-    };
+    const channelId = request.query.get('channelId');
+    if (!channelId) {
+      throw new BadRequest('"channelId" must be given');
+    }
+    return { body: benefitProductsOf(channelId) };
   });
 
   app.route('GET', pathOf('_BENEFITS_API_URL_VIMO_BENEFITS_PRODUCT_BY_USER'), (request) => {

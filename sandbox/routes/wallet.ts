@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { FLAG, RECORD, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxState } from '../lib/state';
+import { benefitProductOf } from '../fixtures/benefit-products';
 import { API_BASES, API_PATHS, propertyCredentials } from '../fixtures/properties';
 import type { SandboxApps } from '../sandbox';
 import { ledgerEntry, type LedgerEntry } from './ledger';
@@ -37,7 +38,6 @@ export interface Wallet extends LedgerEntry {
 export interface WalletFixture {
   sessions: { authenticationToken: string; email: string }[];
   wallets: Wallet[];
-  products: Json[];
   /** Travel filter places: flights know them by IATA code, the other searches by numeric zone id. */
   places: { name: string; iata: string; zoneId: number }[];
   /** Past purchases, in the order the purchases service lists them, that a test gives an account as its history. */
@@ -128,7 +128,7 @@ const BODIES = {
     getPurchasesRequest: objectOf({}, { authenticationToken: TEXT, purchaseID: TEXT_OR_NUMBER }),
   }),
   addPurchase: objectOf({ addPurchaseRequest: objectOf({ purchase: RECORD }) }),
-  addPurchaseVimo: objectOf({ authenticationToken: TEXT }, { productId: TEXT_OR_NUMBER }),
+  addPurchaseVimo: objectOf({ authenticationToken: TEXT }, { productId: TEXT_OR_NUMBER, channelID: TEXT_OR_NUMBER }),
   payment: objectOf({
     uniqueTransactionRequest: objectOf(
       { transaction: objectOf({}, { suscriptionPayment: RECORD, pointPayment: RECORD }) },
@@ -463,9 +463,13 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
     if (!wallet) {
       return { body: { operationResult: resultOf(request, '625', 'token not valid') } };
     }
-    const product = store.fixture.products.find((entry) => text(entry['productId']) === text(body['productId']));
+    // The product as the channel lists it: the purchase is at its rate, whatever value the request names.
+    const product = benefitProductOf(body['channelID'], body['productId']);
     if (!product) {
       return { body: { operationResult: resultOf(request, '606', 'product not found') } };
+    }
+    if (request.scriptedCode !== undefined && request.scriptedCode !== '100') {
+      return { body: { operationResult: resultOf(request, '100', 'purchase added') } };
     }
     const purchase = newPurchase(product['productRate'], product['productCurrency'], product['productName'], {
       type: 'BENEFIT',
@@ -474,10 +478,7 @@ function registerPurchases({ app, state }: SandboxApps, store: WalletStore): voi
       reference: { reference: text(body['reference']) },
     });
     return {
-      body: {
-        operationResult: { ...resultOf(request, '100', 'purchase added'), purchaseID: purchase['purchaseID'] },
-        purchase,
-      },
+      body: { operationResult: resultOf(request, '100', 'purchase added'), purchaseID: purchase['purchaseID'] },
     };
   });
 

@@ -13,6 +13,7 @@ import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { OptionMenuComponent } from '@conversation/option-menu/option-menu.component';
 import { SHARING_STEPS } from '@conversation/rich-content/sharing-steps';
 import { PipesModule } from '../core/pipes/pipes.module';
+import { BENEFITS_STEPS } from './benefits/benefits-steps';
 import { FORMS_STEPS } from './forms/forms-steps';
 import { IDENTITY_STEPS } from './identity/identity-steps';
 import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
@@ -37,6 +38,7 @@ const STEPS: Type<unknown>[] = [
   ...IDENTITY_STEPS,
   ...WALLET_STEPS,
   ...TRAVEL_STEPS,
+  ...BENEFITS_STEPS,
   ...PLACEHOLDER_STEPS,
 ];
 

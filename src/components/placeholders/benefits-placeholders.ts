@@ -12,12 +12,6 @@ export class HomeCoverageComponent {}
 })
 export class OpenWebViewMilesComponent {}
 
-@Component({ selector: 'my-benefits', template: placeholderTemplate('MyBenefitsComponent'), standalone: false })
-export class MyBenefitsComponent {}
-
-@Component({ selector: 'product-offer', template: placeholderTemplate('ProductOfferComponent'), standalone: false })
-export class ProductOfferComponent {}
-
 @Component({ selector: 'app-donavia-init', template: placeholderTemplate('DonaviaInitComponent'), standalone: false })
 export class DonaviaInitComponent {
   callbackMenu: CallbackSlot;
@@ -38,8 +32,6 @@ export class LostLuggageAddMilesComponent {}
 export const BENEFITS_PLACEHOLDERS = [
   HomeCoverageComponent,
   OpenWebViewMilesComponent,
-  MyBenefitsComponent,
-  ProductOfferComponent,
   DonaviaInitComponent,
   LostLuggageComponent,
   LostLuggageAddMilesComponent,

@@ -16,10 +16,10 @@ import {
   HomeCoverageComponent,
   LostLuggageAddMilesComponent,
   LostLuggageComponent,
-  MyBenefitsComponent,
   OpenWebViewMilesComponent,
-  ProductOfferComponent,
 } from '@components/placeholders/benefits-placeholders';
+import { MyBenefitsComponent } from '@components/benefits/my-benefits/my-benefits.component';
+import { ProductOfferComponent } from '@components/benefits/product-offer/product-offer.component';
 import { UploapFileLpComponent } from '@conversation/upload-file/uploap-file-lp.component';
 import { LogOutComponent } from '@conversation/log-out/log-out.component';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';

@@ -1,3 +1,4 @@
+import { isHeadlineBenefit } from '@components/benefits/benefit-rules';
 import type { Benefit } from '@services/models/benefit';
 import type { BenefitProduct } from '@services/models/benefit-product';
 import type { UserData } from '@services/models/user-data';
@@ -33,7 +34,7 @@ export function hasCertificate(product: BenefitProduct | null | undefined): bool
 
 /** Some answers write a missing order as the text "null"; the card treats it as missing. */
 export function isHeadline(benefit: Benefit): boolean {
-  return benefit.order !== undefined && benefit.order !== null && benefit.order !== 'null';
+  return isHeadlineBenefit(benefit) && benefit.order !== 'null';
 }
 
 export function benefitRows(product: BenefitProduct): BenefitRow[] {

@@ -1,12 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { NgZone, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { NativePlatform } from '@platform/native-platform';
+import { type MembershipSetup, startMembershipStep } from '@components/benefits/testing/membership-step-harness';
 import type { BenefitProduct } from '@services/models/benefit-product';
-import { VimoService } from '@services/vimo/vimo.service';
-import { Subject } from 'rxjs';
-import { type Harness, setUpIdentityHarness } from '../testing/identity-step-harness';
 import { CertificateWithoutButtonsComponent } from './certificate-without-buttons.component';
 import { CertificateComponent } from './certificate.component';
 
@@ -30,78 +26,9 @@ const PRODUCT: BenefitProduct = {
 const NO_MEMBERSHIP = "You currently don't have a membership with us. Would you like to get one?";
 const GENERAL_ERROR = "It's not you, apparently something is not right!";
 const TILES = ['View my benefits', 'View more benefits', 'Terms and Conditions', 'Back to menu'];
-const PROPERTIES = {
-  _APP_URL_TERMS_AND_CONDITIONS_ES: 'https://terms.example/es',
-  _APP_URL_TERMS_AND_CONDITIONS_EN: 'https://terms.example/en',
-  _APP_COLOR_POPUP: '#0b3d91',
-};
+type Setup = MembershipSetup;
 
-interface Setup {
-  harness: Harness;
-  answers: Subject<BenefitProduct | null>[];
-  getUserProduct: ReturnType<typeof vi.fn>;
-  openWebView: ReturnType<typeof vi.fn>;
-  loader: boolean[];
-  menus: () => number;
-  answer(product: BenefitProduct | null): Promise<void>;
-  fail(failure: unknown): Promise<void>;
-  element(): HTMLElement;
-}
-
-async function start(step: Type<unknown> = CertificateComponent, language = 'en'): Promise<Setup> {
-  const answers: Subject<BenefitProduct | null>[] = [];
-  const getUserProduct = vi.fn(() => {
-    const answer = new Subject<BenefitProduct | null>();
-    answers.push(answer);
-    return answer.asObservable();
-  });
-  const openWebView = vi.fn();
-  const harness = setUpIdentityHarness({
-    properties: PROPERTIES,
-    user: { authenticationToken: 'token-ana', accountSumaryDto: { firstName: 'ana', lastName1: 'RIVERA' } },
-    providers: [
-      { provide: VimoService, useValue: { getUserProduct } },
-      { provide: NativePlatform, useValue: { brosk: { openWebView } } },
-    ],
-  });
-  TestBed.inject(TranslateService).use(language);
-  const loader: boolean[] = [];
-  harness.events.showCircularLoader = (on: boolean) => loader.push(on);
-  let menus = 0;
-  harness.events.goBackToMenu.subscribe(() => menus++);
-  const zone = TestBed.inject(NgZone);
-  const open = () => {
-    const pending = answers.filter((subject) => !subject.closed && subject.observed);
-    if (!pending.length) {
-      throw new Error('no product fetch is out');
-    }
-    return pending[0];
-  };
-  harness.append(step);
-  await harness.settle();
-  return {
-    harness,
-    answers,
-    getUserProduct,
-    openWebView,
-    loader,
-    menus: () => menus,
-    answer: async (product) => {
-      const subject = open();
-      zone.run(() => {
-        subject.next(product);
-        subject.complete();
-      });
-      await harness.settle();
-    },
-    fail: async (failure) => {
-      const subject = open();
-      zone.run(() => subject.error(failure));
-      await harness.settle();
-    },
-    element: () => harness.host.nativeElement as HTMLElement,
-  };
-}
+const start = (step: Type<unknown> = CertificateComponent, language = 'en') => startMembershipStep(step, language);
 
 /** The transcript's words, one blank between the texts of neighbouring elements, as a reader takes them in. */
 function words(setup: Setup): string {
@@ -132,6 +59,13 @@ const rows = (setup: Setup) =>
   }));
 const sent = (setup: Setup) =>
   setup.harness.chatManager as unknown as { lpChatManager: { sendMessage: ReturnType<typeof vi.fn> } };
+
+/** The user bubbles and the benefit steps of the transcript, in order. */
+function echoedSteps(setup: Awaited<ReturnType<typeof start>>): string[] {
+  return [...setup.element().querySelectorAll('bubble .user-row, my-benefits, product-offer')].map((element) =>
+    element.matches('.user-row') ? (element.textContent ?? '').replace(/\s+/g, ' ').trim() : element.localName,
+  );
+}
 
 describe('CertificateComponent', () => {
   it('fetches the product under the loader and draws the card with its headline benefits and the four tiles', async () => {
@@ -199,9 +133,14 @@ describe('CertificateComponent', () => {
     await tapTile(setup, 'View my benefits');
     await tapTile(setup, 'View my benefits');
     await tapTile(setup, 'View more benefits');
-    const transcript = words(setup);
-    expect(transcript.match(/View my benefits MyBenefitsComponent/g)).toHaveLength(2);
-    expect(transcript).toContain('View more benefits ProductOfferComponent');
+    expect(echoedSteps(setup)).toEqual([
+      'View my benefits',
+      'my-benefits',
+      'View my benefits',
+      'my-benefits',
+      'View more benefits',
+      'product-offer',
+    ]);
     await tapTile(setup, 'Back to menu');
     await tapTile(setup, 'Terms and Conditions');
     expect(setup.menus()).toBe(1);
@@ -219,7 +158,7 @@ describe('CertificateComponent', () => {
     expect(words(setup)).toContain(NO_MEMBERSHIP);
     expect(setup.element().querySelector('.certificate-card')).toBeNull();
     await setup.harness.tap('Yes');
-    expect(words(setup)).toContain(`${NO_MEMBERSHIP} Yes Later Yes ProductOfferComponent`);
+    expect(echoedSteps(setup).slice(-2)).toEqual(['Yes', 'product-offer']);
     await setup.harness.tap('Later');
     expect(setup.menus()).toBe(1);
     expect(sent(setup).lpChatManager.sendMessage).not.toHaveBeenCalled();
