@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ACCOUNTS, chatInput, enterEmail, sendInChat, tapOption, transcript } from './support/login';
-import { type PartnerHandle, type PartnerRecord, openPartner } from './support/partner';
+import { PROBE, type PartnerHandle, type PartnerRecord, openPartner, postedSoFar } from './support/partner';
 import { walkPreRegisteredRoad } from './support/registration';
 import { sandboxLog, script } from './support/sandbox';
 import { scriptDefaultAmexCard } from './support/wallet';
@@ -10,22 +10,9 @@ const CONFIG_PATH = '/universal/v1/getallpropertiesbyapplicationidVS';
 const CARDS_PATH = '/api/cards/getCreditCards';
 const ACCOUNT_PATH = '/api/identity/getAccount2';
 const DEFAULT_AMEX = '{"typeMessage":"TYPE_CREDIT_CARD_DEFUALT","franquice":3}';
-const PROBE = 'PROBE';
 
 const openSignUp = (page: Page, channel = 45, host: 'partner' | 'vendor' = 'partner') =>
   openPartner(page, { host, route: 'sign-up', query: { applicationID: String(channel), language: 'en' } });
-
-/**
- * Everything the app posted up to now: the app's own window posts a marker to the page, and window messages from one
- * window arrive in the order they were sent, so every earlier message is in the record once the marker is.
- */
-async function postedSoFar(partner: PartnerHandle): Promise<PartnerRecord[]> {
-  const probes = async () => (await partner.received()).filter((entry) => entry.typeMessage === PROBE).length;
-  const expected = (await probes()) + 1;
-  await partner.frame.evaluate((type) => window.parent.postMessage(JSON.stringify({ typeMessage: type }), '*'), PROBE);
-  await expect.poll(probes).toBe(expected);
-  return partner.received();
-}
 
 const types = (records: PartnerRecord[]) => records.map((entry) => entry.typeMessage);
 

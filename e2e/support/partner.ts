@@ -1,4 +1,4 @@
-import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
+import { type APIRequestContext, type Frame, type FrameLocator, type Page, expect } from '@playwright/test';
 
 /** One window message as the partner page keeps it. */
 export interface PartnerRecord {
@@ -82,4 +82,19 @@ export async function openPartner(page: Page, options: PartnerOptions = {}): Pro
     strangerSend: (message) =>
       page.evaluate((data) => (window as unknown as PartnerWindow).strangerSend(data), message),
   };
+}
+
+/** The type of the marker `postedSoFar` has the app's window post. */
+export const PROBE = 'PROBE';
+
+/**
+ * Everything the app posted up to now: the app's own window posts a marker to the page, and window messages from one
+ * window arrive in the order they were sent, so every earlier message is in the record once the marker is.
+ */
+export async function postedSoFar(partner: PartnerHandle): Promise<PartnerRecord[]> {
+  const probes = async () => (await partner.received()).filter((entry) => entry.typeMessage === PROBE).length;
+  const expected = (await probes()) + 1;
+  await partner.frame.evaluate((type) => window.parent.postMessage(JSON.stringify({ typeMessage: type }), '*'), PROBE);
+  await expect.poll(probes).toBe(expected);
+  return partner.received();
 }

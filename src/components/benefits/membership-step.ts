@@ -8,7 +8,7 @@ import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import type { BubbleOptions } from '@conversation/bubble/bubble-options';
+import { type BubbleOptions, botBubble } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { NativePlatform } from '@platform/native-platform';
@@ -23,14 +23,11 @@ const SCROLL_AFTER_ANSWER_MS = 800;
 export function noMembershipBubble(): BubbleOptions {
   const local = { isComponentAction: true, showOption: false };
   return {
-    type: 'bot',
-    text: 'YouCurrentlyDo',
-    hello: false,
-    moreOptions: {},
-    actions: [
+    ...botBubble('YouCurrentlyDo', [
       { name: 'yes', ...local },
       { name: 'later', ...local },
-    ],
+    ]),
+    moreOptions: {},
   };
 }
 

@@ -44,3 +44,8 @@ export interface BubbleOptions {
   callbackActions?: (this: BubbleOptions, name: string) => void;
   scrollToBotomAfterRender?: boolean;
 }
+
+/** A plain bot bubble, without the greeting, offering the given options. */
+export function botBubble(text: string, actions: BubbleAction[] = []): BubbleOptions {
+  return { text, type: 'bot', hello: false, actions };
+}

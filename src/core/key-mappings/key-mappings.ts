@@ -68,7 +68,7 @@ import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { TravelClasses } from '@core/constants/travel-classes';
 import { StoreKeys } from '@core/store/store-keys';
 import { StoreService } from '@core/store/store.service';
-import { BubbleAction, BubbleOptions } from './bubble-options';
+import { type BubbleOptions, botBubble } from './bubble-options';
 
 /** The target of the greeting id: the first step is already on screen, so nothing is appended. */
 export const INITIAL_GREETING = 'InitialGreeting';
@@ -84,10 +84,6 @@ export type KeyMappingTable<T> = Readonly<Partial<Record<string, T>>>;
  */
 function ownEntries<T>(entries: Record<string, T>): KeyMappingTable<T> {
   return Object.freeze(Object.assign(Object.create(null) as Record<string, T>, entries));
-}
-
-function botBubble(text: string, actions: BubbleAction[] = []): BubbleOptions {
-  return { text, type: 'bot', hello: false, actions };
 }
 
 function backToMenuBubble(text: string): BubbleOptions {

@@ -33,11 +33,6 @@ async function start(language = 'en') {
     },
     texts: (selector: string, within: ParentNode = setup.element()) =>
       [...within.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim()),
-    /** The user bubbles and the steps the card leads to, in transcript order. */
-    echoedSteps: () =>
-      [...setup.element().querySelectorAll('bubble .user-row, certificate, product-offer')].map((node) =>
-        node.matches('.user-row') ? node.textContent?.trim() : node.localName,
-      ),
     sent: () =>
       (setup.harness.chatManager as unknown as { lpChatManager: { sendMessage: ReturnType<typeof vi.fn> } })
         .lpChatManager.sendMessage,

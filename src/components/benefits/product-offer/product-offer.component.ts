@@ -12,7 +12,7 @@ import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
+import { type BubbleAction, botBubble } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { TRY_AGAIN } from '@conversation/error-bubble/error-bubble.component';
@@ -44,13 +44,6 @@ type CardOutcome = 'pay' | 'addCard' | 'login' | 'failed';
 function failureOf(failure: unknown): unknown {
   return failureCode(failure) ?? (failure as { status?: unknown } | null)?.status ?? String(failure);
 }
-
-const botBubble = (text: string, actions: BubbleAction[] = []): BubbleOptions => ({
-  type: 'bot',
-  text,
-  hello: false,
-  actions,
-});
 
 /**
  * The channel's upgrade products, one slide each, and their purchase: the chosen offer becomes the product to

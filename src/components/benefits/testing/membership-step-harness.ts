@@ -1,4 +1,4 @@
-import { NgZone, type Type } from '@angular/core';
+import { NgZone, type Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Harness, setUpIdentityHarness } from '@components/identity/testing/identity-step-harness';
 import { Logger } from '@core/logger/logger';
@@ -26,6 +26,8 @@ export interface MembershipSetup {
   answer(product: BenefitProduct | null): Promise<void>;
   fail(failure: unknown): Promise<void>;
   element(): HTMLElement;
+  /** The user bubbles and the membership and offer steps of the transcript, in order. */
+  echoedSteps(): string[];
 }
 
 /**
@@ -65,6 +67,9 @@ export async function startMembershipStep(step: Type<unknown>, language = 'en'):
   };
   harness.append(step);
   await harness.settle();
+  const root = harness.host.nativeElement as HTMLElement;
+  // The step under test is no step it leads to.
+  const own = root.querySelector(reflectComponentType(step)?.selector ?? '');
   return {
     harness,
     answers,
@@ -85,6 +90,12 @@ export async function startMembershipStep(step: Type<unknown>, language = 'en'):
       zone.run(() => subject.error(failure));
       await harness.settle();
     },
-    element: () => harness.host.nativeElement as HTMLElement,
+    element: () => root,
+    echoedSteps: () =>
+      [...root.querySelectorAll('bubble .user-row, certificate, my-benefits, product-offer')]
+        .filter((node) => node !== own)
+        .map((node) =>
+          node.matches('.user-row') ? (node.textContent ?? '').replace(/\s+/g, ' ').trim() : node.localName,
+        ),
   };
 }

@@ -60,13 +60,6 @@ const rows = (setup: Setup) =>
 const sent = (setup: Setup) =>
   setup.harness.chatManager as unknown as { lpChatManager: { sendMessage: ReturnType<typeof vi.fn> } };
 
-/** The user bubbles and the benefit steps of the transcript, in order. */
-function echoedSteps(setup: Awaited<ReturnType<typeof start>>): string[] {
-  return [...setup.element().querySelectorAll('bubble .user-row, my-benefits, product-offer')].map((element) =>
-    element.matches('.user-row') ? (element.textContent ?? '').replace(/\s+/g, ' ').trim() : element.localName,
-  );
-}
-
 describe('CertificateComponent', () => {
   it('fetches the product under the loader and draws the card with its headline benefits and the four tiles', async () => {
     const setup = await start();
@@ -133,7 +126,7 @@ describe('CertificateComponent', () => {
     await tapTile(setup, 'View my benefits');
     await tapTile(setup, 'View my benefits');
     await tapTile(setup, 'View more benefits');
-    expect(echoedSteps(setup)).toEqual([
+    expect(setup.echoedSteps()).toEqual([
       'View my benefits',
       'my-benefits',
       'View my benefits',
@@ -158,7 +151,7 @@ describe('CertificateComponent', () => {
     expect(words(setup)).toContain(NO_MEMBERSHIP);
     expect(setup.element().querySelector('.certificate-card')).toBeNull();
     await setup.harness.tap('Yes');
-    expect(echoedSteps(setup).slice(-2)).toEqual(['Yes', 'product-offer']);
+    expect(setup.echoedSteps().slice(-2)).toEqual(['Yes', 'product-offer']);
     await setup.harness.tap('Later');
     expect(setup.menus()).toBe(1);
     expect(sent(setup).lpChatManager.sendMessage).not.toHaveBeenCalled();

@@ -19,7 +19,7 @@ import { type LandingFrameConfig, landingLayout } from './landing-frames';
 export abstract class LandingFramePage {
   protected abstract readonly frame: LandingFrameConfig;
   protected readonly store = inject(StoreService);
-  protected readonly injector = inject(InjectorService);
+  readonly _injector = inject(InjectorService);
   protected readonly gate = inject(ConfigurationGate);
   protected readonly lifetime = inject(DestroyRef);
   private readonly zone = inject(NgZone);

@@ -42,7 +42,6 @@ export class SignUpPage extends LandingFramePage implements OnInit, RetryingStep
   @ViewChild(IonContent, { static: true }) content!: IonContent;
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 
-  readonly _injector = this.injector;
   currentProcessExecute?: () => void;
   currentErrorComponent?: ComponentRef<unknown>;
 
@@ -75,16 +74,16 @@ export class SignUpPage extends LandingFramePage implements OnInit, RetryingStep
   }
 
   goToLogin(): void {
-    this.injector.clearContainer();
+    this._injector.clearContainer();
     this.goToInitialRegister();
   }
 
   goToInitialRegister(): void {
-    this.injector.addDynamicComponent(InitialRegisterComponent);
+    this._injector.addDynamicComponent(InitialRegisterComponent);
   }
 
   closeConv(): void {
-    this.injector.clearContainer();
+    this._injector.clearContainer();
     this.initPage();
   }
 
