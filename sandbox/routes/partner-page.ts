@@ -44,6 +44,7 @@ export function partnerPage(settings: PartnerPageSettings): string {
   const fieldsError = ${scriptValue(FIELDS_ERROR)};
   window.receivedMessages = [];
   const waiting = [];
+  let reporting = Promise.resolve();
   const frame = document.createElement('iframe');
   const createdAt = performance.now();
   frame.id = 'app-frame';
@@ -80,11 +81,16 @@ export function partnerPage(settings: PartnerPageSettings): string {
     }
     // The log masks secrets by their keys: a JSON text goes there as its object, so that a token in it is masked too.
     const logged = text && isObject(content) ? { ...record, data: content } : record;
-    fetch('/partner/received', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(logged),
-    }).catch(() => undefined);
+    // One report after the other, so that the log keeps the order in which the messages came.
+    reporting = reporting
+      .then(() =>
+        fetch('/partner/received', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(logged),
+        }),
+      )
+      .catch(() => undefined);
   });
 
   window.waitFor = (typeMessage) => {
