@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { MAKER_TERMS_PATH } from '../fixtures/properties';
 import { mask, maskHeaders } from './mask';
 
 export type OriginName = 'app' | 'vendor' | 'partner' | 'booking';
@@ -158,6 +159,10 @@ export class SandboxState {
       milesPurchaseMerchantCode: 'S',
       milesPurchasePostUrl: `${urls.app}/pages/miles-purchase/post`,
       milesPurchaseAnswerUrl: `${urls.app}/pages/miles-purchase/answer`,
+      donationMerchantCode: 'D',
+      donationPostUrl: `${urls.app}/pages/donation/post`,
+      donationAnswerUrl: `${urls.app}/pages/donation/answer`,
+      makerTermsUrl: `${urls.partner}${MAKER_TERMS_PATH}`,
       walletTestAccount: JSON.stringify({
         email: 'demo.wallet@example.com',
         number: '4917 2863 7041 9938',

@@ -22,6 +22,12 @@ export interface Deployment {
   milesPurchaseMerchantCode: string;
   milesPurchasePostUrl: string;
   milesPurchaseAnswerUrl: string;
+  /** The donation merchant's one-character authentication code and its two merchant addresses. */
+  donationMerchantCode: string;
+  donationPostUrl: string;
+  donationAnswerUrl: string;
+  /** The maker's own terms page, which the terms popover frames. */
+  makerTermsUrl: string;
   /**
    * A demonstration account whose programme card shows fixed data: the JSON text {email, number, expirationDate,
    * cvv}; empty where no such account exists.
@@ -58,6 +64,10 @@ const EMPTY: Deployment = {
   milesPurchaseMerchantCode: '',
   milesPurchasePostUrl: '',
   milesPurchaseAnswerUrl: '',
+  donationMerchantCode: '',
+  donationPostUrl: '',
+  donationAnswerUrl: '',
+  makerTermsUrl: '',
   walletTestAccount: '',
   placeholderStreetAddress: '',
   genericCardImageUrl: '',

@@ -11,13 +11,11 @@ import {
   ProfilePreferenceComponent,
   UpdatePicComponent,
 } from '@components/placeholders/profile-placeholders';
-import {
-  DonaviaInitComponent,
-  HomeCoverageComponent,
-  LostLuggageAddMilesComponent,
-  LostLuggageComponent,
-  OpenWebViewMilesComponent,
-} from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { DonaviaInitComponent } from '@components/benefits/donavia/donavia-init/donavia-init.component';
+import { LostLuggageComponent } from '@components/benefits/lost-luggage/lost-luggage.component';
+import { LostLuggageAddMilesComponent } from '@components/benefits/lost-luggage-add-miles/lost-luggage-add-miles.component';
+import { OpenWebViewMilesComponent } from '@components/benefits/open-web-view-miles/open-web-view-miles.component';
 import { MyBenefitsComponent } from '@components/benefits/my-benefits/my-benefits.component';
 import { ProductOfferComponent } from '@components/benefits/product-offer/product-offer.component';
 import { UploapFileLpComponent } from '@conversation/upload-file/uploap-file-lp.component';

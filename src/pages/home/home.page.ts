@@ -13,7 +13,8 @@ import {
   signal,
 } from '@angular/core';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { HomeCoverageComponent, OpenWebViewMilesComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { OpenWebViewMilesComponent } from '@components/benefits/open-web-view-miles/open-web-view-miles.component';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { LanguageChoiceService } from '@app/startup/language-choice.service';

@@ -1,4 +1,4 @@
-import { milesPurchase, partnerDemoPurchase, shoppingPurchase } from './purchase-bodies';
+import { merchantPurchase, partnerDemoPurchase, shoppingPurchase } from './purchase-bodies';
 
 const product = {
   itemName: 'Tiquete',
@@ -86,7 +86,7 @@ describe('purchase bodies', () => {
       postUrl: 'https://merchant.example/post',
       answerUrl: 'https://merchant.example/answer',
     };
-    expect(milesPurchase(10.5, 'USD', terms, { ...context, merchantAuthenticationCode: 'M' })).toEqual({
+    expect(merchantPurchase(10.5, 'USD', terms, { ...context, merchantAuthenticationCode: 'M' })).toEqual({
       addPurchaseRequest: {
         security: context.security,
         isoLanguage: 'es',

@@ -117,9 +117,12 @@ export function partnerDemoPurchase(
   return { addPurchaseRequest: completed };
 }
 
-/** What a miles purchase takes from the channel's properties and the deployment, besides the amount. */
-export interface MilesPurchaseTerms {
-  /** The miles-purchase type, also the product line's category. */
+/**
+ * What a purchase at a merchant of the channel (miles bought, a donation) takes from the channel's properties and the
+ * deployment, besides the amount.
+ */
+export interface MerchantPurchaseTerms {
+  /** The purchase type, also the product line's category. */
   type: string;
   merchantId: string;
   accountId: string;
@@ -131,13 +134,13 @@ export interface MilesPurchaseTerms {
 }
 
 /**
- * A purchase of miles paid with card money. Only the money amount travels, in the purchase value: the product line
- * always reads one item worth "1", and the miles the user sees are never sent.
+ * A purchase paid with card money at a merchant of the channel. Only the money amount travels, in the purchase value:
+ * the product line always reads one item worth "1", so the miles a purchase of miles buys are never sent.
  */
-export function milesPurchase(
+export function merchantPurchase(
   amount: number,
   currencyIso: string,
-  terms: MilesPurchaseTerms,
+  terms: MerchantPurchaseTerms,
   context: PurchaseContext,
 ): AddPurchaseBody {
   return {

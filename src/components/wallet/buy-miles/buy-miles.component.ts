@@ -10,10 +10,8 @@ import {
   inject,
 } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
+import { PaymentHandOver } from '../payment-hand-over';
 import { inWebLoginState } from '@core/embedding/web-login-state';
-import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { deployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
@@ -28,10 +26,9 @@ import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-op
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { SecurityHelper } from '@services/core/security-helper';
-import { isTokenRefused } from '@services/core/judge-answer';
 import { UserData } from '@services/models/user-data';
 import type { AddPurchaseResponse } from '@services/walvera/models/purchase.models';
-import { milesPurchase } from '@services/walvera/purchase-bodies';
+import { merchantPurchase } from '@services/walvera/purchase-bodies';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
 import { canConfirmAmount, milesForAmount } from './miles-figures';
@@ -63,6 +60,7 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
   private readonly store = inject(StoreService);
   private readonly events = inject(EventsService);
   private readonly general = inject(GeneralService);
+  private readonly payment = inject(PaymentHandOver);
   private readonly walvera = inject(WalveraService);
   private readonly chatManager = inject(ChatManager);
   private readonly translate = inject(TranslateService);
@@ -168,7 +166,7 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
   addPurchaseStripe(): void {
     this.stage = 'creating';
     this.showWrittingLoader = true;
-    const body = milesPurchase(
+    const body = merchantPurchase(
       this.totalMoneyPay ?? 0,
       this.isoMoneda,
       {
@@ -194,21 +192,13 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
 
   /** Every pending purchase goes to payment with a card of the user's own when there is one. */
   goToWalvera(): void {
-    this.request = this.walvera.getCreditCards().subscribe({
-      next: (cards) => {
-        const own = this.general.getSeparateListCreditCard(cards).user;
-        this.handOver(own.length > 0 ? PayConfirmComponent : WalveraComponent);
-      },
-      error: (failure: unknown) => {
-        Logger.NSMarkLogError('buy miles: cards not loaded', failure);
-        if (isTokenRefused(failure, BackendErrorCodes.creditcard.userTokenIsNotvalid)) {
-          this.hideLoader();
-          this.events.backToLogin();
-          return;
-        }
-        // The wallet loads the cards again itself.
-        this.handOver(WalveraComponent);
-      },
+    this.request = this.payment.route('buy miles').subscribe(({ step, refused }) => {
+      if (refused) {
+        this.hideLoader();
+        this.events.backToLogin();
+      } else {
+        this.handOver(step);
+      }
     });
   }
 
