@@ -8,10 +8,10 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
-import { ImageStoreService } from '@core/store/image-store.service';
+import { DEFAULT_USER_AVATAR, ImageStoreService } from '@core/store/image-store.service';
 import { StoreService } from '@core/store/store.service';
 import { TranslateService } from '@ngx-translate/core';
-import { BubbleComponent, DEFAULT_USER_AVATAR } from './bubble.component';
+import { BubbleComponent } from './bubble.component';
 import { BubbleAction, BubbleOptions } from './bubble-options';
 import { kitTranslation, useShippedTexts } from './kit-testing';
 
@@ -68,7 +68,11 @@ function makeBubble(options: BubbleOptions, setup: Setup = {}): Kit {
       { provide: ChatManager, useValue: chatManager },
       { provide: InjectorService, useValue: injector },
       { provide: StoreService, useValue: store },
-      { provide: ImageStoreService, useValue: { getUrlImage: () => setup.avatar } },
+      // The service's own avatar rule runs over the stored value the case gives.
+      {
+        provide: ImageStoreService,
+        useValue: Object.assign(Object.create(ImageStoreService.prototype), { getUrlImage: () => setup.avatar }),
+      },
     ],
   });
   useShippedTexts();

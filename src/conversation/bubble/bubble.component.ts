@@ -15,12 +15,10 @@ import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
-import { ImageStoreService } from '@core/store/image-store.service';
+import { DEFAULT_USER_AVATAR, ImageStoreService } from '@core/store/image-store.service';
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { BubbleAction, BubbleMoreOptions, BubbleOptions } from './bubble-options';
-
-export const DEFAULT_USER_AVATAR = 'assets/img/user-avatar.svg';
 
 /** The type argument under which the chat manager appends the user's own words. */
 const CONSUMER = 'CONSUMER';
@@ -73,8 +71,7 @@ export class BubbleComponent implements OnInit, AfterViewInit {
     const firstName = this.store.getUserData().accountSumaryDto?.firstName;
     if (firstName) {
       this.name = firstName;
-      const avatar = this.imageStore.getUrlImage();
-      this.pathImage = avatar && avatar !== 'undefined' ? avatar : DEFAULT_USER_AVATAR;
+      this.pathImage = this.imageStore.avatarOrDefault();
     }
     if (this.options.moreOptions?.isPassword === true) {
       this.classNameUserBubble = 'bubble code-pass';

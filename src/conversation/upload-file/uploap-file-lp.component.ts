@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
-import { DEFAULT_USER_AVATAR } from '@conversation/bubble/bubble.component';
+import { DEFAULT_USER_AVATAR } from '@core/store/image-store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';

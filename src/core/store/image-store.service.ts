@@ -3,6 +3,9 @@ import { DevicePlatform } from '@platform/device/device-platform';
 import { StoreService } from './store.service';
 import { StoreKeys } from './store-keys';
 
+/** What a user bubble shows when no profile picture is stored. */
+export const DEFAULT_USER_AVATAR = 'assets/img/user-avatar.svg';
+
 export interface StoredImage {
   name: string;
   /** Address under which the web view shows the file; "" where the platform converts none. */
@@ -34,6 +37,12 @@ export class ImageStoreService {
 
   getUrlImage(): string | undefined {
     return this.store.getPlain(StoreKeys.urlImageProfile);
+  }
+
+  /** The stored avatar, or the default one where none is stored: missing, empty or the text "undefined". */
+  avatarOrDefault(): string {
+    const stored = this.getUrlImage();
+    return stored && stored !== 'undefined' ? stored : DEFAULT_USER_AVATAR;
   }
 
   setUrlImage(address: string): void {

@@ -1,35 +1,31 @@
 import type { PictureCamera, PictureRequest } from './picture-camera';
 
+const NOTHING_CHOSEN = 'no picture chosen';
+
 /**
  * A browser has no camera plug-in: the user picks a file (the camera source asks the browser for a camera capture,
- * which phones honour) and the picture is kept as is, since a browser offers no crop.
+ * which phones honour) and the picture is kept as is, since a browser offers no crop and no resize.
  */
 export class BrowserPictureCamera implements PictureCamera {
   private lastAddress?: string;
 
   constructor(private readonly document: Document = window.document) {}
 
-  getPicture(request: PictureRequest): Promise<string> {
-    const input = this.document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (request.source === 'camera') {
-      input.setAttribute('capture', 'environment');
+  async getPicture(request: PictureRequest): Promise<string> {
+    const file = await this.pick(request.source === 'camera');
+    this.forgetLast();
+    this.lastAddress = URL.createObjectURL(file);
+    return this.lastAddress;
+  }
+
+  /** The picked file's own bytes: the requested size and quality need a resize a browser does not offer. */
+  async getPictureData(): Promise<string> {
+    const address = await readAsDataUrl(await this.pick(true));
+    const comma = address.indexOf(',');
+    if (comma < 0 || !address.slice(comma + 1)) {
+      throw new Error('the chosen picture has no content');
     }
-    return new Promise((resolve, reject) => {
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) {
-          reject(new Error('no picture chosen'));
-          return;
-        }
-        this.forgetLast();
-        this.lastAddress = URL.createObjectURL(file);
-        resolve(this.lastAddress);
-      });
-      input.addEventListener('cancel', () => reject(new Error('no picture chosen')));
-      input.click();
-    });
+    return address.slice(comma + 1);
   }
 
   crop(address: string): Promise<string> {
@@ -43,6 +39,28 @@ export class BrowserPictureCamera implements PictureCamera {
     return (await fetch(address)).blob();
   }
 
+  /** Opens the browser's file picker at once: it opens only within the tap that asked for it. */
+  private pick(withCamera: boolean): Promise<File> {
+    const input = this.document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (withCamera) {
+      input.setAttribute('capture', 'environment');
+    }
+    return new Promise((resolve, reject) => {
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (file) {
+          resolve(file);
+        } else {
+          reject(new Error(NOTHING_CHOSEN));
+        }
+      });
+      input.addEventListener('cancel', () => reject(new Error(NOTHING_CHOSEN)));
+      input.click();
+    });
+  }
+
   /** Each pick replaces the one before it; its file is released. */
   private forgetLast(): void {
     if (this.lastAddress) {
@@ -50,4 +68,13 @@ export class BrowserPictureCamera implements PictureCamera {
       this.lastAddress = undefined;
     }
   }
+}
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('the chosen picture could not be read'));
+    reader.readAsDataURL(file);
+  });
 }

@@ -6,12 +6,22 @@ import { SimulatedPictureCamera } from './simulated-picture-camera';
 /** Where a picture is taken from. */
 export type PictureSource = 'library' | 'camera';
 
-/** How the camera is asked for a picture: always as a file address, never as inline data. */
+/** How the camera is asked for a picture kept as a file, for steps that crop, read or upload it. */
 export interface PictureRequest {
   source: PictureSource;
   quality: number;
   encoding: 'jpeg';
   correctOrientation: boolean;
+  targetWidth: number;
+  targetHeight: number;
+}
+
+/**
+ * How the camera is asked for a picture given inline as Base64 text, for a step that only shows it: the phone takes
+ * it with the camera and encodes it as JPEG.
+ */
+export interface PictureDataRequest {
+  quality: number;
   targetWidth: number;
   targetHeight: number;
 }
@@ -32,6 +42,8 @@ export const CROP_CANCELLED = 'userCancelled';
 export interface PictureCamera {
   /** Takes a picture and gives the address of its file. */
   getPicture(request: PictureRequest): Promise<string>;
+  /** Takes a picture and gives its content as Base64 text, without the data address's prefix. */
+  getPictureData(request: PictureDataRequest): Promise<string>;
   /** Crops the picture at the address and gives the address of the cropped file. */
   crop(address: string, request: CropRequest): Promise<string>;
   /** The whole content of the file at the address. */

@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { CropRequest, PictureCamera, PictureRequest } from './picture-camera';
+import type { CropRequest, PictureCamera, PictureDataRequest, PictureRequest } from './picture-camera';
 
 const CAMERA = 'camera';
 const FILE = 'file';
@@ -13,6 +13,14 @@ export class SimulatedPictureCamera implements PictureCamera {
 
   async getPicture(request: PictureRequest): Promise<string> {
     return this.address(await this.simulator.call(CAMERA, 'getPicture', request));
+  }
+
+  async getPictureData(request: PictureDataRequest): Promise<string> {
+    const answer = await this.simulator.call(CAMERA, 'getPictureData', request);
+    if (typeof answer !== 'string' || !answer) {
+      throw new Error('the device gave no picture');
+    }
+    return answer;
   }
 
   async crop(address: string, request: CropRequest): Promise<string> {

@@ -1,4 +1,4 @@
-import { merchantPurchase, partnerDemoPurchase, shoppingPurchase } from './purchase-bodies';
+import { donationPurchase, merchantPurchase, partnerDemoPurchase, shoppingPurchase } from './purchase-bodies';
 
 const product = {
   itemName: 'Tiquete',
@@ -107,5 +107,48 @@ describe('purchase bodies', () => {
         product: [{ itemName: 'Miles purchase', itemValue: '1', itemQuantity: 1, categoryName: 'BUY_MILES' }],
       },
     });
+  });
+
+  it('gives to the donation merchant: channel properties as numbers and texts, the deployment merchant, in order', () => {
+    const properties: Record<string, string> = {
+      _DONATE_TYPE_ADDPURCHASE: 'DONATION',
+      _DONATE_MERCHAT_ADDPURCHASE: '9001',
+      _DONATE_ACCOUNT_ADDPURCHASE: '9101',
+      _DONATE_PRODUCT_NAME_ADDPURCHASE: 'Donavia donation',
+      _APP_CHANNEL_ID: '30',
+    };
+    const merchant = {
+      donationMerchantCode: 'D',
+      donationPostUrl: 'https://donation.example/post',
+      donationAnswerUrl: 'https://donation.example/answer',
+    };
+    const body = donationPurchase(30, 'USD', (suffix) => properties[suffix] ?? '', merchant, {
+      security: context.security,
+      language: 'en',
+    });
+    // The field order is the one the purchase service documents, so the text is compared whole.
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        addPurchaseRequest: {
+          security: context.security,
+          isoLanguage: 'en',
+          type: 'DONATION',
+          merchant: {
+            merchantID: 9001,
+            accountID: 9101,
+            authenticationMerchant: 'D',
+            postURL: 'https://donation.example/post',
+            answerURL: 'https://donation.example/answer',
+            name: 'Donavia donation',
+          },
+          purchase: { description: 'Donavia donation', value: 30, currencyISO: 'USD' },
+          reference: {
+            reference: 'Donavia donation',
+            referenceBase: { channelID: 30, portalID: 1, applicationID: 1, payMethodID: 1 },
+          },
+          product: [{ itemName: 'Donavia donation', itemValue: '1', itemQuantity: 1, categoryName: 'DONATION' }],
+        },
+      }),
+    );
   });
 });

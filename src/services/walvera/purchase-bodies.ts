@@ -1,3 +1,5 @@
+import type { Deployment } from '@core/environment/deployment';
+import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { SecurityDto } from '@services/models/security-dto';
 import type { AddPurchaseBody, AddPurchaseRequest, ProductRequest } from './models/purchase.models';
 
@@ -164,4 +166,38 @@ export function merchantPurchase(
       product: [{ itemName: terms.productName, itemValue: '1', itemQuantity: 1, categoryName: terms.type }],
     },
   };
+}
+
+/** The donation merchant as the deployment names it: its one-character code and its two addresses. */
+export type DonationMerchantSettings = Pick<
+  Deployment,
+  'donationMerchantCode' | 'donationPostUrl' | 'donationAnswerUrl'
+>;
+
+/**
+ * A donation of `amount` to the channel's charity programme: a merchant purchase whose type, merchant, account,
+ * name and channel are the channel's donation properties (read through `property` by suffix), paid to the
+ * donation merchant of the deployment.
+ */
+export function donationPurchase(
+  amount: number,
+  currencyIso: string,
+  property: (suffix: string) => string,
+  merchant: DonationMerchantSettings,
+  context: Omit<PurchaseContext, 'merchantAuthenticationCode'>,
+): AddPurchaseBody {
+  return merchantPurchase(
+    amount,
+    currencyIso,
+    {
+      type: property(UniversalPropertyKeys.donateTypePurchase),
+      merchantId: property(UniversalPropertyKeys.donateMerchan),
+      accountId: property(UniversalPropertyKeys.donateAccount),
+      productName: property(UniversalPropertyKeys.donateProductName),
+      channelId: property(UniversalPropertyKeys.app_channel_id),
+      postUrl: merchant.donationPostUrl,
+      answerUrl: merchant.donationAnswerUrl,
+    },
+    { ...context, merchantAuthenticationCode: merchant.donationMerchantCode },
+  );
 }

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-@Component({ selector: 'app-lost-luggage-add-miles', template: '', standalone: false })
+/** The added-miles step of the lost-luggage conversation: one fixed line, not translated. */
+@Component({
+  selector: 'app-lost-luggage-add-miles',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './lost-luggage-add-miles.component.html',
+  styleUrl: './lost-luggage-add-miles.component.scss',
+})
 export class LostLuggageAddMilesComponent {}

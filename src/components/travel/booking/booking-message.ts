@@ -40,14 +40,14 @@ export function bookingOrigin(base: string | undefined): string | undefined {
 }
 
 /**
- * The message a booking page sent to its step, when it is one: from the step's own frame window and the booking
- * page's origin, a JSON text of an object with its type's fields. Everything else is nobody's business here.
+ * The object a framed page sent to its step, when the message can only be that page's: from the step's own frame
+ * window and the page's origin, a JSON text of an object. Everything else is nobody's business here.
  */
-export function readBookingMessage(
+export function framedPageObject(
   event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
   frame: Window | null | undefined,
   origin: string,
-): BookingMessage | undefined {
+): Record<string, unknown> | undefined {
   if (!frame || event.source !== frame || event.origin !== origin || typeof event.data !== 'string') {
     return undefined;
   }
@@ -57,10 +57,20 @@ export function readBookingMessage(
   } catch {
     return undefined;
   }
-  if (!data || typeof data !== 'object') {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+}
+
+/** The message a booking page sent to its step, when it is one of its types with that type's fields. */
+export function readBookingMessage(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  frame: Window | null | undefined,
+  origin: string,
+): BookingMessage | undefined {
+  const data = framedPageObject(event, frame, origin);
+  if (!data) {
     return undefined;
   }
-  const { type, data: content } = data as { type?: unknown; data?: unknown };
+  const { type, data: content } = data;
   if (type === INIT_PAGE || type === WEB_VIEW_RETURN) {
     return { type };
   }

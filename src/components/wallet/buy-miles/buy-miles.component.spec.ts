@@ -1,13 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NgZone, type Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { type Harness, setUpIdentityHarness } from '@components/identity/testing/identity-step-harness';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { Logger } from '@core/logger/logger';
-import type { AddPurchaseBody } from '@services/walvera/models/purchase.models';
-import { WalveraService } from '@services/walvera/walvera.service';
-import { Subject } from 'rxjs';
+import { type ScriptedWallet, cardList, scriptedWallet } from '@components/wallet/testing/scripted-wallet';
 import { BuyMilesComponent } from './buy-miles.component';
 
 const PROPERTIES = {
@@ -20,22 +16,12 @@ const PROPERTIES = {
 const CREATED = {
   addPurchaseResponse: { resultOperation: { code: 100 }, resultAddPurchase: { purchase: { purchaseID: 77 } } },
 };
-const cards = (...types: string[]) => ({
-  getCreditCardResponse: { resultGetCreditCards: { creditCards: types.map((type) => ({ type })) } },
-});
 
-interface Setup {
+interface Setup extends Omit<ScriptedWallet, 'provider' | 'attach'> {
   harness: Harness;
   step: BuyMilesComponent;
-  purchases: AddPurchaseBody[];
-  cardLookups: () => number;
-  appended: Type<unknown>[];
   menus: () => number;
   logins: () => number;
-  answerPurchase(answer: unknown): Promise<void>;
-  failPurchase(failure: unknown): Promise<void>;
-  answerCards(answer: unknown): Promise<void>;
-  failCards(failure: unknown): Promise<void>;
   type(amount: string): Promise<void>;
   press(label: string): Promise<void>;
   panel(): HTMLElement | null;
@@ -43,20 +29,7 @@ interface Setup {
 }
 
 async function start(rate = 0.015, webLogin = false): Promise<Setup> {
-  const purchaseAnswers: Subject<unknown>[] = [];
-  const cardAnswers: Subject<unknown>[] = [];
-  const purchases: AddPurchaseBody[] = [];
-  const walvera = {
-    addPurchase: vi.fn((body: AddPurchaseBody) => {
-      purchases.push(body);
-      purchaseAnswers.push(new Subject());
-      return purchaseAnswers.at(-1)!.asObservable();
-    }),
-    getCreditCards: vi.fn(() => {
-      cardAnswers.push(new Subject());
-      return cardAnswers.at(-1)!.asObservable();
-    }),
-  };
+  const wallet = scriptedWallet();
   const harness = setUpIdentityHarness({
     properties: PROPERTIES,
     webLogin,
@@ -65,47 +38,23 @@ async function start(rate = 0.015, webLogin = false): Promise<Setup> {
       accountSumaryDto: { firstName: 'Ana' },
       accountResultDto: { redemptionValuePerPoint: rate },
     },
-    providers: [{ provide: WalveraService, useValue: walvera }],
+    providers: [wallet.provider],
   });
   vi.spyOn(Logger, 'NSMarkLogError').mockImplementation(() => undefined);
   let menus = 0;
   let logins = 0;
   harness.events.goBackToMenu.subscribe(() => menus++);
   vi.spyOn(harness.events, 'backToLogin').mockImplementation(() => logins++);
-  // The payment steps have their own specs; here only which one is appended matters.
-  const appended: Type<unknown>[] = [];
-  const append = harness.injector.addDynamicComponent.bind(harness.injector);
-  vi.spyOn(harness.injector, 'addDynamicComponent').mockImplementation(((step: Type<unknown>) => {
-    if (step === PayConfirmComponent || step === WalveraComponent) {
-      appended.push(step);
-      return { destroy: () => undefined };
-    }
-    return append(step);
-  }) as never);
-  const zone = TestBed.inject(NgZone);
-  const settleWith = async (subjects: Subject<unknown>[], work: (subject: Subject<unknown>) => void) => {
-    zone.run(() => work(subjects.at(-1)!));
-    await harness.settle();
-  };
-  const answer = (value: unknown) => (subject: Subject<unknown>) => {
-    subject.next(value);
-    subject.complete();
-  };
+  wallet.attach(harness);
   const element = () => harness.host.nativeElement as HTMLElement;
   const step = harness.append(BuyMilesComponent);
   await harness.settle();
   return {
     harness,
     step,
-    purchases,
-    cardLookups: () => walvera.getCreditCards.mock.calls.length,
-    appended,
+    ...wallet,
     menus: () => menus,
     logins: () => logins,
-    answerPurchase: (value) => settleWith(purchaseAnswers, answer(value)),
-    failPurchase: (failure) => settleWith(purchaseAnswers, (subject) => subject.error(failure)),
-    answerCards: (value) => settleWith(cardAnswers, answer(value)),
-    failCards: (failure) => settleWith(cardAnswers, (subject) => subject.error(failure)),
     type: async (amount) => {
       const input = element().querySelector<HTMLInputElement>('.amount-input')!;
       input.value = amount;
@@ -216,7 +165,7 @@ describe('BuyMilesComponent', () => {
     expect(setup.harness.store.getPurchaseType()).toBe('BUY_MILES');
     expect(setup.harness.store.getProductToPurchase()).toEqual({ value: '1' });
     expect(setup.cardLookups()).toBe(1);
-    await setup.answerCards(cards('virtual', 'credit'));
+    await setup.answerCards(cardList('virtual', 'credit'));
     expect(setup.appended).toEqual([PayConfirmComponent]);
     expect(setup.harness.host.nativeElement.querySelector('app-buy-miles writting-loader')).toBeNull();
 
@@ -229,7 +178,7 @@ describe('BuyMilesComponent', () => {
   });
 
   it.each([
-    ['only virtual cards', cards('virtual'), [WalveraComponent]],
+    ['only virtual cards', cardList('virtual'), [WalveraComponent]],
     ['no card list', { getCreditCardResponse: {} }, [WalveraComponent]],
   ])('hands a purchase with %s to the wallet', async (_case, answer, steps) => {
     const setup = await start();
