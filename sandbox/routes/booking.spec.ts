@@ -31,7 +31,7 @@ describe('booking pages', () => {
     expect(channelValues(45, sandbox.state)).toMatchObject({
       _ZIRAVIDI_TRAVEL_FLIGHTS_URL: `${urls.booking}/booking/flights`,
       _ZIRAVIDI_TRAVEL_HOTELS_URL: `${urls.booking}/booking/hotels`,
-      _ZIRAVIDI_URL: `${urls.partner}/travel`,
+      _ZIRAVIDI_URL: `${urls.booking}/travel`,
     });
     expect(await (await fetch(`${urls.app}/deployment.json`)).json()).toMatchObject({
       carsBookingUrl: `${urls.booking}/cars-mobile`,

@@ -10,9 +10,10 @@ export const CAMERA_PICTURE = readFileSync(resolve(import.meta.dirname, '../fixt
 const pathOf = (args: unknown): unknown => (args as { path?: unknown } | null)?.path;
 
 /**
- * The simulated phone's camera, photo library, crop and file access: every pick gives the same fixed picture, the
- * crop keeps it as it is, and only files the camera or the crop handed out can be read. A test makes a step fail
- * or be cancelled with POST /__sandbox/device/answer (a crop cancel is the error {"code": "userCancelled"}).
+ * The simulated phone's camera, photo library, crop and file access: every pick gives the same fixed picture (as a
+ * file, or inline as its Base64 text), the crop keeps it as it is, and only files the camera or the crop handed out
+ * can be read. A test makes a step fail or be cancelled with POST /__sandbox/device/answer (a crop cancel is the
+ * error {"code": "userCancelled"}).
  */
 export function registerDeviceCamera({ device, state }: SandboxApps): void {
   const files = new Set<string>();
@@ -27,6 +28,7 @@ export function registerDeviceCamera({ device, state }: SandboxApps): void {
     return { result: path };
   };
   device.handle('camera', 'getPicture', () => handOut('picture'));
+  device.handle('camera', 'getPictureData', () => ({ result: CAMERA_PICTURE.toString('base64') }));
   device.handle('camera', 'crop', (args) => {
     const path = pathOf(args);
     return typeof path === 'string' && files.has(path) ? handOut('cropped') : { error: { code: 'fileNotFound' } };

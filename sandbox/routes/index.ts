@@ -9,6 +9,7 @@ import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
 import { registerEngagement } from './engagement';
 import { registerStaticApp } from './static-app';
+import { registerTravelSite } from './travel-site';
 import { registerIdentity } from './identity';
 import { registerIdentityRecovery } from './identity-recovery';
 import { registerPages } from './pages';
@@ -32,6 +33,7 @@ export function registerRoutes(apps: SandboxApps): void {
   const wallet = registerWallet(apps);
   registerBenefits(apps, wallet);
   registerBooking(apps, wallet);
+  registerTravelSite(apps, wallet);
   registerIdentity(apps);
   registerIdentityRecovery(apps);
   registerPartner(apps);
