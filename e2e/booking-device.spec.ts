@@ -2,7 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ACCOUNTS, tapOption, transcript } from './support/login';
 import { sandboxLog } from './support/sandbox';
-import { BOOKING_PAGES, answerWebView, setProperties, webViewCalls } from './support/booking';
+import {
+  BOOKING_PAGES,
+  answerWebView,
+  setProperties,
+  webViewCalls,
+  webViewPaysEachPurchaseOnce,
+} from './support/booking';
 import {
   carToConfirmation,
   flightToConfirmation,
@@ -11,14 +17,13 @@ import {
 } from './support/booking-chains';
 import { storedUser } from './support/stored-record';
 import { numericDay } from './support/travel-dates';
-import { seedCards, seedLedger, seedPurchase } from './support/wallet';
+import { payConfirm, seedCards, seedLedger, seedPurchase } from './support/wallet';
 
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
 const GET_PURCHASE_PATH = '/api/purchases/getPurchase';
 const BOOK = "Vimo, let's book it!";
 const POPUP_COLOR = '#2a7f62';
 
-const payConfirm = (page: Page) => transcript(page).locator('app-pay-confirm');
 const frames = (page: Page) => page.locator('iframe');
 
 async function urls(request: APIRequestContext): Promise<Record<string, string>> {
@@ -132,14 +137,7 @@ test.describe('booking hand-overs on the phone', () => {
       expect(Object.fromEntries(address.searchParams)).toMatchObject({ token: '***', ...query });
       await expect(frames(page)).toHaveCount(0);
 
-      const first = await seedPurchase(request, { authenticationToken, value: 480 });
-      await answerWebView(request, { idPurchase: first }, true);
-      await expect(payConfirm(page)).toContainText('$480.00');
-      await answerWebView(request, { idPurchase: first }, true);
-      const second = await seedPurchase(request, { authenticationToken, value: 260 });
-      await answerWebView(request, { idPurchase: second }, true);
-      await expect(payConfirm(page)).toHaveCount(2);
-      await expect(payConfirm(page).last()).toContainText('$260.00');
+      const [first, second] = await webViewPaysEachPurchaseOnce(page, request, authenticationToken);
       await expect.poll(() => loadedPurchases(request)).toEqual([first, second]);
       expect(await appPurchases(request)).toEqual([]);
 

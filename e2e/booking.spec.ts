@@ -6,7 +6,7 @@ import { BOOKING_PAGES, bookingFrame, bookingQuery, bookingReceived } from './su
 import { cardLines, carToConfirmation, flightToConfirmation, hotelToConfirmation } from './support/booking-chains';
 import { resultStep } from './support/payment-result';
 import { type CalendarDay, numericDay } from './support/travel-dates';
-import { type SeededCard, seedCards, seedLedger } from './support/wallet';
+import { type SeededCard, payConfirm, seedCards, seedLedger } from './support/wallet';
 
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
 const BOOK = "Vimo, let's book it!";
@@ -14,7 +14,6 @@ const ERROR = "It's not you, apparently something is not right!";
 const OWN_CARD: SeededCard = { franchise: 'VISA', product: '1111', default: true };
 
 const panel = (page: Page) => page.locator('.booking-layer .booking-sheet');
-const payConfirm = (page: Page) => transcript(page).locator('app-pay-confirm');
 const pageButton = (page: Page, name: string) => bookingFrame(page).getByRole('button', { name, exact: true });
 const month = ({ year, month, day }: CalendarDay) =>
   new Date(year, month - 1, day).toLocaleString('en-US', { month: 'short' });

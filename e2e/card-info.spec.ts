@@ -4,6 +4,7 @@ import { ACCOUNTS, logIn, sendInChat, tapOption, transcript } from './support/lo
 import { confirmCard, fillPersonalForm } from './support/personal-form';
 import { LOOKUP_PATH, UPDATE_PATH } from './support/registration';
 import { sandboxLog, script } from './support/sandbox';
+import { payConfirm } from './support/wallet';
 
 const CARD = '4111111111111111';
 const KEY_PATH = '/api/tokenization/generateKey';
@@ -12,7 +13,6 @@ const ADD_CARD_PATH = '/api/cards/addCreditCard';
 const SEQUENCE = [LOOKUP_PATH, UPDATE_PATH, KEY_PATH, TOKENIZE_PATH, ADD_CARD_PATH];
 
 const step = (page: Page) => transcript(page).locator('card-info');
-const payConfirm = (page: Page) => transcript(page).locator('app-pay-confirm');
 
 const sequenceCalls = async (request: APIRequestContext) =>
   (await sandboxLog(request)).filter((entry) => SEQUENCE.includes(entry.path));

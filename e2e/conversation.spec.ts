@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { sandboxLog } from './support/sandbox';
+import { expectFailedLoad, sandboxLog } from './support/sandbox';
 
 interface Frame {
   socket: number;
@@ -133,6 +133,8 @@ test.describe('conversation', () => {
   });
 
   test('a step id from the bot appends that step', async ({ page, request }) => {
+    // Nobody is logged in here: the travel site the step frames refuses the missing session.
+    expectFailedLoad('/travel');
     const account = await openHome(page, request);
     await botSays(request, account, { text: 'OlvekTravelShopping' });
     await expect(transcript(page).locator('app-open-web-view-miles')).toHaveCount(1);
@@ -162,6 +164,7 @@ test.describe('conversation', () => {
     page,
     request,
   }) => {
+    expectFailedLoad('/travel');
     const account = await openHome(page, request);
     await freeChatBar(page, request, account);
     await chatInput(page).fill('OlvekTravelShopping');

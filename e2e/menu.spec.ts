@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { chooseDays } from './support/travel-dates';
+import { closeTravelSheet } from './support/travel-site';
 import {
   ACCOUNTS,
   answeredRefreshes,
@@ -91,6 +92,8 @@ test.describe('home and option menu', () => {
     await page.locator('.items.icon-f').click();
     await expect(userBubbles(page)).toHaveText(['Go Travel']);
     await expect(transcript(page).locator('app-open-web-view-miles')).toHaveCount(1);
+    // The travel site's sheet lies over the whole screen, the chat bar too, until it is closed.
+    await closeTravelSheet(page);
     await page.locator('.items.icon-w').click();
     await expect(userBubbles(page)).toHaveText(['My wallet']);
     await expect(transcript(page).locator('app-walvera')).toHaveCount(1);
@@ -116,6 +119,9 @@ test.describe('home and option menu', () => {
         if (step === 'app-buy-miles') {
           // Its amount panel lies over the whole screen, the menu bar too, until it is closed.
           await transcript(page).locator(step).getByRole('button', { name: 'Back to menu' }).click();
+        }
+        if (step === 'app-open-web-view-miles') {
+          await closeTravelSheet(page);
         }
         if (step === 'app-my-balance') {
           // Its date picker opens over the whole screen and closes only with a chosen period.

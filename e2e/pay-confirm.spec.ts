@@ -5,6 +5,7 @@ import { expectFailedLoad, sandboxLog, script } from './support/sandbox';
 import { PAYMENT_PATH, openReceipt, receipt, resultStep } from './support/payment-result';
 import { readableStorage } from './support/stored-record';
 import { botSays, vendorAccount } from './sharing-kit';
+import { payConfirm } from './support/wallet';
 
 const GET_PURCHASE_PATH = '/api/purchases/getPurchase';
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
@@ -25,7 +26,6 @@ interface Shop {
   device?: boolean;
 }
 
-const payConfirm = (page: Page): Locator => transcript(page).locator('app-pay-confirm');
 const confirmation = (page: Page): Locator => payConfirm(page).locator('bubble').first().locator('.message-text');
 const errorText = (page: Page): Locator => transcript(page).locator('error-bubble .error-text');
 const payments = (request: APIRequestContext) => sandboxLog(request, PAYMENT_PATH);

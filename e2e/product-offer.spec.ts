@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ACCOUNTS, homeStep, logIn, tapOption, transcript } from './support/login';
 import { sandboxLog, script } from './support/sandbox';
-import { type SeededCard, seedCards } from './support/wallet';
+import { type SeededCard, payConfirm, seedCards } from './support/wallet';
 
 const PRODUCTS_PATH = '/api/benefits/products';
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchaseVimo';
@@ -18,7 +18,6 @@ const offerStep = (page: Page): Locator => transcript(page).locator('product-off
 const slides = (page: Page): Locator => offerStep(page).locator('swiper-slide');
 /** The details sheet lies over the whole app, outside the transcript. */
 const details = (page: Page): Locator => page.locator('.details-layer .details-sheet');
-const payConfirm = (page: Page): Locator => transcript(page).locator('app-pay-confirm');
 const cardForm = (page: Page): Locator => offerStep(page).locator('app-add-credit-card');
 const errorBubbles = (page: Page): Locator => transcript(page).locator('error-bubble');
 const userBubbles = (page: Page): Locator => transcript(page).locator('bubble .user-row .message-text');

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type FrameLocator, type Page, expect } from '@playwright/test';
 import type { OpenWebViewOptions, OpenWebViewResult } from '../../src/platform/brosk-plugins/brosk-plugins-options';
 import { sandboxLog } from './sandbox';
+import { payConfirm, seedPurchase } from './wallet';
 
 /** The sandbox's booking pages, on the booking origin. */
 export const BOOKING_PAGES = {
@@ -85,4 +86,24 @@ export async function setProperties(
 ): Promise<void> {
   const answer = await request.post('/__sandbox/properties', { data: { values, ...(channel ? { channel } : {}) } });
   expect(answer.status()).toBe(200);
+}
+
+/**
+ * The phone's web view reports a purchase twice and then another: each purchase gets one pay confirm, the second
+ * below the first. Gives the two purchase ids.
+ */
+export async function webViewPaysEachPurchaseOnce(
+  page: Page,
+  request: APIRequestContext,
+  authenticationToken: string,
+): Promise<[string, string]> {
+  const first = await seedPurchase(request, { authenticationToken, value: 480 });
+  await answerWebView(request, { idPurchase: first }, true);
+  await expect(payConfirm(page)).toContainText('$480.00');
+  await answerWebView(request, { idPurchase: first }, true);
+  const second = await seedPurchase(request, { authenticationToken, value: 260 });
+  await answerWebView(request, { idPurchase: second }, true);
+  await expect(payConfirm(page)).toHaveCount(2);
+  await expect(payConfirm(page).last()).toContainText('$260.00');
+  return [first, second];
 }

@@ -1,5 +1,9 @@
-import { type APIRequestContext, expect } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
+import { transcript } from './login';
 import { script } from './sandbox';
+
+/** The pay-confirm steps of the transcript. */
+export const payConfirm = (page: Page): Locator => transcript(page).locator('app-pay-confirm');
 
 export interface SeededCard {
   franchise: 'VISA' | 'MASTER' | 'AMEX' | 'DINNERS';
