@@ -5,6 +5,12 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { CONVERSATION_KIT } from '@conversation/bubble/conversation-kit';
 import { NotMatchChatComponent } from '@conversation/chat-manager/not-match-chat.component';
 import { AlertForegroundPushComponent } from '@conversation/push/alert-foreground-push.component';
@@ -17,6 +23,7 @@ import { BENEFITS_STEPS } from './benefits/benefits-steps';
 import { FORMS_STEPS } from './forms/forms-steps';
 import { IDENTITY_STEPS } from './identity/identity-steps';
 import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
+import { PROFILE_STEPS } from './profile/profile-steps';
 import { TRAVEL_STEPS } from './travel/travel-steps';
 import { WALLET_STEPS } from './wallet/wallet-steps';
 import { ScrollToBottomComponent } from './scroll-to-bottom/scroll-to-bottom.component';
@@ -39,12 +46,27 @@ const STEPS: Type<unknown>[] = [
   ...WALLET_STEPS,
   ...TRAVEL_STEPS,
   ...BENEFITS_STEPS,
+  ...PROFILE_STEPS,
   ...PLACEHOLDER_STEPS,
 ];
 
 @NgModule({
   declarations: [...STEPS],
-  imports: [CommonModule, FormsModule, TranslatePipe, PipesModule, DragDropModule, IonDatetime, IonModal],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TranslatePipe,
+    PipesModule,
+    DragDropModule,
+    IonDatetime,
+    IonModal,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonReorderGroup,
+    IonReorder,
+  ],
   exports: [...STEPS],
 })
 export class ComponentsModule {}

@@ -16,24 +16,6 @@ export class ProfileFormComponent {
   callbackMenu: CallbackSlot;
 }
 
-@Component({
-  selector: 'app-profile-preference',
-  template: placeholderTemplate('ProfilePreferenceComponent'),
-  standalone: false,
-})
-export class ProfilePreferenceComponent {
-  callbackMenu: CallbackSlot;
-}
-
-@Component({
-  selector: 'app-payment-preferences',
-  template: placeholderTemplate('PaymentPreferencesComponent'),
-  standalone: false,
-})
-export class PaymentPreferencesComponent {
-  callbackMenu: CallbackSlot;
-}
-
 @Component({ selector: 'update-pic', template: placeholderTemplate('UpdatePicComponent'), standalone: false })
 export class UpdatePicComponent {}
 
@@ -43,22 +25,12 @@ export class AccessGaleryComponent {}
 @Component({ selector: 'profile-pic', template: placeholderTemplate('ProfilePicComponent'), standalone: false })
 export class ProfilePicComponent {}
 
-@Component({
-  selector: 'app-olvek-user-information',
-  template: placeholderTemplate('OlvekUserInformationComponent'),
-  standalone: false,
-})
-export class OlvekUserInformationComponent {}
-
 export const PROFILE_PLACEHOLDERS = [
   MyAccountComponent,
   EditProfileComponent,
   MyProfileComponent,
   ProfileFormComponent,
-  ProfilePreferenceComponent,
-  PaymentPreferencesComponent,
   UpdatePicComponent,
   AccessGaleryComponent,
   ProfilePicComponent,
-  OlvekUserInformationComponent,
 ];

@@ -43,6 +43,8 @@ export interface Deployment {
   /** The header token the travel proxy's operator issues; the travel-proxy request carries it. */
   travelProxyHeaderToken: string;
   simulatedDevice: boolean;
+  /** Which phone the simulated device reports itself as: "ios", "android", or neither when empty. */
+  simulatedPlatform: string;
 }
 
 const EMPTY: Deployment = {
@@ -75,6 +77,7 @@ const EMPTY: Deployment = {
   bookingEngineUrl: '',
   travelProxyHeaderToken: '',
   simulatedDevice: false,
+  simulatedPlatform: '',
 };
 
 /** The live settings; read-only for everyone but `applyDeployment`. */

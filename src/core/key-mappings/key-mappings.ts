@@ -4,13 +4,13 @@ import {
   EditProfileComponent,
   MyAccountComponent,
   MyProfileComponent,
-  OlvekUserInformationComponent,
-  PaymentPreferencesComponent,
   ProfileFormComponent,
   ProfilePicComponent,
-  ProfilePreferenceComponent,
   UpdatePicComponent,
 } from '@components/placeholders/profile-placeholders';
+import { PaymentPreferencesComponent } from '@components/profile/payment-preferences/payment-preferences.component';
+import { ProfilePreferenceComponent } from '@components/profile/profile-preference/profile-preference.component';
+import { OlvekUserInformationComponent } from '@components/profile/user-information/olvek-user-information.component';
 import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
 import { DonaviaInitComponent } from '@components/benefits/donavia/donavia-init/donavia-init.component';
 import { LostLuggageComponent } from '@components/benefits/lost-luggage/lost-luggage.component';

@@ -9,9 +9,15 @@ import { deployment } from '@core/environment/deployment';
 @Injectable({ providedIn: 'root' })
 export class DevicePlatform {
   private readonly device = deployment.simulatedDevice;
+  private readonly platform = deployment.simulatedPlatform;
 
   isDevice(): boolean {
     return this.device;
+  }
+
+  /** Whether this is a phone of that kind; a browser is neither, and a simulated device only the one it names. */
+  is(platform: 'ios' | 'android'): boolean {
+    return this.device && this.platform === platform;
   }
 
   /**

@@ -1,0 +1,13 @@
+import type { Type } from '@angular/core';
+import { PaymentPreferencesComponent } from './payment-preferences/payment-preferences.component';
+import { ProfilePreferenceComponent } from './profile-preference/profile-preference.component';
+import { OlvekUserInformationComponent } from './user-information/olvek-user-information.component';
+import { ShowUserInformationComponent } from './user-information/show-user-information.component';
+
+/** The profile and preference steps. */
+export const PROFILE_STEPS: Type<unknown>[] = [
+  PaymentPreferencesComponent,
+  ProfilePreferenceComponent,
+  OlvekUserInformationComponent,
+  ShowUserInformationComponent,
+];
