@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import type { CallbackSlot } from '@core/embedding/callback-slot';
+import { inWebLoginState } from '@core/embedding/web-login-state';
+import { EventsService } from '@core/events/events.service';
+import { InjectorService } from '@core/injector/injector.service';
+import { StoreService } from '@core/store/store.service';
+import type { BubbleAction } from '@conversation/bubble/bubble-options';
+import type { ReorderEndEventDetail } from '@ionic/core/components';
+import { DevicePlatform } from '@platform/device/device-platform';
+
+/** A point programme of the user, with its balance as digits and the text key of its unit. */
+export interface PointProgramme {
+  name: string;
+  valor: string;
+  currency: string;
+}
+
+const POINTS = 'pointsCurrency';
+
+/** Demonstration data: no service holds the user's programmes yet, so every step starts from this order. */
+const BUILT_IN_PROGRAMMES: readonly PointProgramme[] = [
+  { name: 'Aurel Miles', valor: '129976', currency: POINTS },
+  { name: 'Brisa Points', valor: '98000', currency: POINTS },
+  { name: 'Cendra Club', valor: '1120', currency: POINTS },
+  { name: 'Dalvo Rewards', valor: '3900', currency: POINTS },
+  { name: 'Estra Stars', valor: '45000', currency: POINTS },
+  { name: 'Fenwa Plus', valor: '18020', currency: POINTS },
+  { name: 'Galen Miles', valor: '56790', currency: POINTS },
+];
+
+/**
+ * The order in which the user would spend the points of each programme, changed by dragging a row by its handle.
+ * The order lives as long as the step: saving it leads back to the menu like the other button, and stores nothing.
+ */
+@Component({
+  selector: 'app-payment-preferences',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './payment-preferences.component.html',
+  styleUrl: './payment-preferences.component.scss',
+})
+export class PaymentPreferencesComponent implements OnInit {
+  private readonly store = inject(StoreService);
+  private readonly events = inject(EventsService);
+  private readonly injector = inject(InjectorService);
+  private readonly platform = inject(DevicePlatform);
+
+  /** Set by a host page: in the embedded web mode, leaving hands back to it. */
+  callbackMenu: CallbackSlot;
+
+  userProgramas: PointProgramme[] = BUILT_IN_PROGRAMMES.map((programme) => ({ ...programme }));
+  readonly actions: BubbleAction[] = [{ name: 'save' }, { name: 'backToMenu' }];
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.injector.scrollToBotom());
+  }
+
+  /** The group moved only the dragged row's transform; completing it with the list hands the new order to the view. */
+  doReorder(event: CustomEvent<ReorderEndEventDetail>): void {
+    this.userProgramas = event.detail.complete(this.userProgramas) as PointProgramme[];
+  }
+
+  /** The embedded web mode belongs to its host page, which decides where leaving leads. */
+  backtoMenu(): void {
+    if (inWebLoginState(this.store)) {
+      this.callbackMenu?.();
+      return;
+    }
+    this.events.backToMenu();
+  }
+}
