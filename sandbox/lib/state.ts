@@ -175,6 +175,7 @@ export class SandboxState {
       bookingEngineUrl: urls.booking,
       travelProxyHeaderToken: keys.travelProxyHeaderToken,
       simulatedDevice: false,
+      simulatedPlatform: '',
       ...this.deploymentOverrides,
     };
   }

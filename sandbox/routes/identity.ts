@@ -56,7 +56,21 @@ const BODIES = {
   resetPassword: objectOf({ notificationToken: TEXT, newPassword: TEXT, confirmPassword: TEXT }),
   updateAccount: objectOf(
     {},
-    { authenticationToken: TEXT, password: objectOf({}, { current: TEXT, _new: TEXT, confirm: TEXT }), newEmail: TEXT },
+    {
+      authenticationToken: TEXT,
+      password: objectOf({}, { current: TEXT, _new: TEXT, confirm: TEXT }),
+      newEmail: TEXT,
+      merchantAccounts: {
+        type: 'array',
+        items: objectOf({
+          merchantAccountId: TEXT_OR_NUMBER,
+          preferences: {
+            type: 'array',
+            items: objectOf({ codeTypePreference: TEXT, valueId: TEXT_OR_NUMBER, valueText: TEXT }),
+          },
+        }),
+      },
+    },
   ),
   register: objectOf({ emailAddress: { type: 'string', minLength: 1 } }, { password: TEXT }),
   validatePin: objectOf({ certificateNumber: TEXT, tokenToValidate: TEXT }),

@@ -4,6 +4,7 @@ import { registerControl } from './control';
 import { registerDeviceCamera } from './device-camera';
 import { registerDeviceCardScanner } from './device-card-scanner';
 import { registerDeviceClipboard } from './device-clipboard';
+import { registerDeviceKeyboard } from './device-keyboard';
 import { registerDeviceKeychain } from './device-keychain';
 import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceSimulator } from './device-simulator';
@@ -26,6 +27,7 @@ export function registerRoutes(apps: SandboxApps): void {
   registerDeviceCamera(apps);
   registerDeviceCardScanner(apps);
   registerDeviceClipboard(apps);
+  registerDeviceKeyboard(apps);
   registerDeviceKeychain(apps);
   registerDevicePushTopics(apps);
   registerConfigService(apps);
