@@ -3,6 +3,7 @@ import { webViewCalls } from './support/booking';
 import { expect, test } from './support/fixtures';
 import { ACCOUNTS, enterEmail, enterPassword, homeStep, logIn, tapOption, transcript } from './support/login';
 import { sandboxLog, script } from './support/sandbox';
+import { publishedTexts, vendorAccount } from './sharing-kit';
 
 const PRODUCT_PATH = '/api/benefits/productByUser';
 const NO_MEMBERSHIP = "You currently don't have a membership with us. Would you like to get one?";
@@ -19,20 +20,6 @@ async function openCertificate(page: Page, label = 'My Certificate'): Promise<vo
   await page.locator('#initAgentChat:visible').click();
   await menu(page).locator('button').filter({ hasText: label }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-async function vendorAccount(request: APIRequestContext): Promise<string> {
-  return ((await (await request.get('/deployment.json')).json()) as { lpBrandId: string }).lpBrandId;
-}
-
-/** What the app published into its vendor conversations, in order. */
-async function publishedTexts(request: APIRequestContext): Promise<unknown[]> {
-  const frames = (await (
-    await request.get('/__sandbox/vendor/frames', { params: { account: await vendorAccount(request) } })
-  ).json()) as { direction: string; frame: { body?: { event?: { type?: string; message?: unknown } } } }[];
-  return frames
-    .filter((entry) => entry.direction === 'in' && entry.frame.body?.event?.type === 'ContentEvent')
-    .map((entry) => entry.frame.body?.event?.message);
 }
 
 const productRequests = async (request: APIRequestContext) =>

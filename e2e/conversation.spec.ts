@@ -1,42 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectFailedLoad, sandboxLog } from './support/sandbox';
-
-interface Frame {
-  socket: number;
-  direction: 'in' | 'out';
-  frame: { kind?: string; type?: string; body?: { event?: { type?: string; message?: unknown } } };
-}
+import { publishedTexts, vendorAccount, vendorFrames } from './sharing-kit';
 
 const transcript = (page: Page) => page.locator('ion-content .transcript');
 const chatInput = (page: Page) => page.locator('input.chat-input:visible');
 const userBubbles = (page: Page) => transcript(page).locator('bubble .user-row .message-text');
 const agentBubbles = (page: Page) => transcript(page).locator('bubble .bubble-agent .message-text');
 
-/** The vendor account of this sandbox run: it is made fresh at every start and handed to the app. */
-async function vendorAccount(request: APIRequestContext): Promise<string> {
-  return ((await (await request.get('/deployment.json')).json()) as { lpBrandId: string }).lpBrandId;
-}
-
-async function frames(request: APIRequestContext, account: string): Promise<Frame[]> {
-  return (await request.get('/__sandbox/vendor/frames', { params: { account } })).json();
-}
-
 /** The request types the app sent on each socket, socket by socket in the order the sockets opened. */
 async function requestsBySocket(request: APIRequestContext, account: string): Promise<string[][]> {
   const bySocket = new Map<number, string[]>();
-  for (const entry of await frames(request, account)) {
+  for (const entry of await vendorFrames(request, account)) {
     if (entry.direction === 'in' && entry.frame.kind === 'req' && entry.frame.type) {
       bySocket.set(entry.socket, [...(bySocket.get(entry.socket) ?? []), entry.frame.type]);
     }
   }
   return [...bySocket.keys()].sort((a, b) => a - b).map((socket) => bySocket.get(socket)!);
-}
-
-async function publishedTexts(request: APIRequestContext, account: string): Promise<unknown[]> {
-  return (await frames(request, account))
-    .filter((entry) => entry.direction === 'in' && entry.frame.body?.event?.type === 'ContentEvent')
-    .map((entry) => entry.frame.body?.event?.message);
 }
 
 /** Opens a fresh channel-45 home and waits until its conversation has been granted. */

@@ -10,7 +10,6 @@ import {
   giveAmount,
   learnMoreStep,
   openDonation,
-  publishedTexts,
   readTexts,
   shippedText,
   wallet,
@@ -28,6 +27,7 @@ import {
   transcript,
 } from './support/login';
 import { sandboxLog, script } from './support/sandbox';
+import { publishedTexts } from './sharing-kit';
 import { payConfirm, seedCards } from './support/wallet';
 
 const AGREE = 'Agree and accept Terms and Conditions';

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { chooseDays } from './support/travel-dates';
 import { closeTravelSheet } from './support/travel-site';
+import { publishedTexts } from './sharing-kit';
 import {
   ACCOUNTS,
   answeredRefreshes,
@@ -26,18 +27,6 @@ async function chooseFromMenu(page: Page, label: string): Promise<void> {
   await openMenu(page);
   await menu(page).locator('button').filter({ hasText: label }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-/** What the app published into its vendor conversations, in order. */
-async function publishedTexts(request: APIRequestContext): Promise<unknown[]> {
-  const { lpBrandId: account } = (await (await request.get('/deployment.json')).json()) as { lpBrandId: string };
-  const frames = (await (await request.get('/__sandbox/vendor/frames', { params: { account } })).json()) as {
-    direction: string;
-    frame: { body?: { event?: { type?: string; message?: unknown } } };
-  }[];
-  return frames
-    .filter((entry) => entry.direction === 'in' && entry.frame.body?.event?.type === 'ContentEvent')
-    .map((entry) => entry.frame.body?.event?.message);
 }
 
 /** Waits until the home step's account refresh has been answered, which is after its greeting timer. */

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 import { openApp, transcript } from './support/login';
 
-interface Frame {
+export interface Frame {
   socket: number;
   direction: 'in' | 'out';
   frame: { kind?: string; type?: string; body?: { event?: { type?: string; message?: unknown } } };
@@ -12,13 +12,13 @@ export async function vendorAccount(request: APIRequestContext): Promise<string>
   return ((await (await request.get('/deployment.json')).json()) as { lpBrandId: string }).lpBrandId;
 }
 
-async function frames(request: APIRequestContext, account: string): Promise<Frame[]> {
+export async function vendorFrames(request: APIRequestContext, account: string): Promise<Frame[]> {
   return (await request.get('/__sandbox/vendor/frames', { params: { account } })).json();
 }
 
-/** The texts the app published into the conversation, in order. */
-export async function publishedTexts(request: APIRequestContext, account: string): Promise<unknown[]> {
-  return (await frames(request, account))
+/** The texts the app published into the conversation, in order; the account is this run's unless given. */
+export async function publishedTexts(request: APIRequestContext, account?: string): Promise<unknown[]> {
+  return (await vendorFrames(request, account ?? (await vendorAccount(request))))
     .filter((entry) => entry.direction === 'in' && entry.frame.body?.event?.type === 'ContentEvent')
     .map((entry) => entry.frame.body?.event?.message)
     .filter((message) => typeof message === 'string');
@@ -30,7 +30,7 @@ export async function openConversation(page: Page, request: APIRequestContext): 
   await openApp(page);
   await expect
     .poll(async () =>
-      (await frames(request, account)).some(
+      (await vendorFrames(request, account)).some(
         (entry) => entry.direction === 'in' && entry.frame.type === 'cm.ConsumerRequestConversation',
       ),
     )

@@ -52,15 +52,3 @@ export async function giveAmount(page: Page, amount: string, language: Language 
 export async function donations(request: APIRequestContext) {
   return sandboxLog(request, ADD_PURCHASE_PATH);
 }
-
-/** What the app published into its vendor conversations, in order. */
-export async function publishedTexts(request: APIRequestContext): Promise<unknown[]> {
-  const { lpBrandId: account } = (await (await request.get('/deployment.json')).json()) as { lpBrandId: string };
-  const frames = (await (await request.get('/__sandbox/vendor/frames', { params: { account } })).json()) as {
-    direction: string;
-    frame: { body?: { event?: { type?: string; message?: unknown } } };
-  }[];
-  return frames
-    .filter((entry) => entry.direction === 'in' && entry.frame.body?.event?.type === 'ContentEvent')
-    .map((entry) => entry.frame.body?.event?.message);
-}

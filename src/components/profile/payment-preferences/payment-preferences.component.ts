@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
-import { inWebLoginState } from '@core/embedding/web-login-state';
+import { leadOn } from '@core/embedding/lead-on';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
@@ -62,10 +62,6 @@ export class PaymentPreferencesComponent implements OnInit {
 
   /** The embedded web mode belongs to its host page, which decides where leaving leads. */
   backtoMenu(): void {
-    if (inWebLoginState(this.store)) {
-      this.callbackMenu?.();
-      return;
-    }
-    this.events.backToMenu();
+    leadOn(this.store, this.callbackMenu, () => this.events.backToMenu());
   }
 }

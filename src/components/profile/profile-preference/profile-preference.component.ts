@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormChatBar } from '@components/forms/get-personal-information/form-chat-bar';
 import { TravelAttributeCodes } from '@core/constants/travel-attribute-codes';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
+import { leadOn } from '@core/embedding/lead-on';
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -277,11 +278,7 @@ export class ProfilePreferenceComponent implements OnInit, AfterViewInit, OnDest
   }
 
   goToMenu(): void {
-    if (inWebLoginState(this.store)) {
-      this.callbackMenu?.();
-    } else {
-      this.events.backToMenu();
-    }
+    leadOn(this.store, this.callbackMenu, () => this.events.backToMenu());
   }
 
   onCancel(): void {

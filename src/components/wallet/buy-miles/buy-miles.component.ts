@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { PaymentHandOver } from '../payment-hand-over';
-import { inWebLoginState } from '@core/embedding/web-login-state';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
+import { leadOn } from '@core/embedding/lead-on';
 import { deployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
@@ -138,11 +138,7 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
 
   /** The embedded web mode belongs to its host page, which decides where closing leads. */
   goToMenu(): void {
-    if (inWebLoginState(this.store)) {
-      this.callbackMenu?.();
-      return;
-    }
-    this.events.backToMenu();
+    leadOn(this.store, this.callbackMenu, () => this.events.backToMenu());
   }
 
   /** Agreeing and modifying act only while no purchase is being asked for or exists: one summary, one purchase. */

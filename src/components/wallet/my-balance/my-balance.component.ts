@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { DatePickerOpener } from '@components/travel/date-picker/date-picker-opener';
 import { dateLocale } from '@components/wallet/payment-bill/receipt-model';
-import { inWebLoginState } from '@core/embedding/web-login-state';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
+import { leadOn } from '@core/embedding/lead-on';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
@@ -162,11 +162,7 @@ export class MyBalanceComponent implements OnInit, OnDestroy {
 
   /** The embedded web mode belongs to its host page, which decides where leaving leads. */
   backtoMenu(): void {
-    if (inWebLoginState(this.store)) {
-      this.callbackMenu?.();
-      return;
-    }
-    this.events.backToMenu();
+    leadOn(this.store, this.callbackMenu, () => this.events.backToMenu());
   }
 
   exitResult(): void {

@@ -3,7 +3,8 @@ import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
-import { BACK_TO_MENU_CHOICES, donaviaBubble, leadOn } from '../donavia-choices';
+import { BACK_TO_MENU_CHOICES, donaviaBubble } from '../donavia-choices';
+import { leadOn } from '@core/embedding/lead-on';
 import { DonaviaLearComponent } from '../donavia-lear/donavia-lear.component';
 import { DonaviaLetsDoItComponent } from '../donavia-lets-do-it/donavia-lets-do-it.component';
 

@@ -5,7 +5,8 @@ import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { type BubbleOptions, botBubble } from '@conversation/bubble/bubble-options';
-import { BACK_TO_MENU_CHOICES, donaviaBubble, leadOn } from '../donavia-choices';
+import { BACK_TO_MENU_CHOICES, donaviaBubble } from '../donavia-choices';
+import { leadOn } from '@core/embedding/lead-on';
 import { DonaviaLetsDoItComponent } from '../donavia-lets-do-it/donavia-lets-do-it.component';
 
 const LETS_DO_IT = 'letsDoIt';

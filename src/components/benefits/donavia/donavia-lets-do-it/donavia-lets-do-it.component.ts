@@ -37,7 +37,8 @@ import { isSuccessCode } from '@services/walvera/result-code';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
 import { donationConfirmation, numberText, readDonationAmount } from '../donation-figures';
-import { donaviaBubble, leadOn } from '../donavia-choices';
+import { donaviaBubble } from '../donavia-choices';
+import { leadOn } from '@core/embedding/lead-on';
 
 const AGREE = 'agreeTermCondition';
 const READ_TERMS = 'readTermCondition';
