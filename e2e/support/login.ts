@@ -76,6 +76,8 @@ export async function enterEmail(app: AppScope, email: string): Promise<void> {
 
 /** Types the password into the masked chat bar and waits until the channel's home step replaces the login. */
 export async function enterPassword(page: Page, password: string): Promise<void> {
+  // The password step masks the bar once it starts; typed earlier, the line would go out before it listens.
+  await expect(chatInput(page)).toHaveAttribute('type', 'password');
   await sendInChat(page, password);
   await expect(homeStep(page)).toHaveCount(1);
   await expect(transcript(page).locator('login-password')).toHaveCount(0);
