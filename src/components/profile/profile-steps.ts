@@ -1,5 +1,9 @@
 import type { Type } from '@angular/core';
 import { PaymentPreferencesComponent } from './payment-preferences/payment-preferences.component';
+import { ProfileFormComponent } from './profile-form/profile-form.component';
+import { AccessGaleryComponent } from './profile-picture/access-galery.component';
+import { ProfilePicComponent } from './profile-picture/profile-pic.component';
+import { UpdatePicComponent } from './profile-picture/update-pic.component';
 import { ProfilePreferenceComponent } from './profile-preference/profile-preference.component';
 import { OlvekUserInformationComponent } from './user-information/olvek-user-information.component';
 import { ShowUserInformationComponent } from './user-information/show-user-information.component';
@@ -10,4 +14,8 @@ export const PROFILE_STEPS: Type<unknown>[] = [
   ProfilePreferenceComponent,
   OlvekUserInformationComponent,
   ShowUserInformationComponent,
+  ProfileFormComponent,
+  UpdatePicComponent,
+  AccessGaleryComponent,
+  ProfilePicComponent,
 ];

@@ -1,13 +1,13 @@
 import { Injectable, Type, inject } from '@angular/core';
 import {
-  AccessGaleryComponent,
   EditProfileComponent,
   MyAccountComponent,
   MyProfileComponent,
-  ProfileFormComponent,
-  ProfilePicComponent,
-  UpdatePicComponent,
 } from '@components/placeholders/profile-placeholders';
+import { ProfileFormComponent } from '@components/profile/profile-form/profile-form.component';
+import { AccessGaleryComponent } from '@components/profile/profile-picture/access-galery.component';
+import { ProfilePicComponent } from '@components/profile/profile-picture/profile-pic.component';
+import { UpdatePicComponent } from '@components/profile/profile-picture/update-pic.component';
 import { PaymentPreferencesComponent } from '@components/profile/payment-preferences/payment-preferences.component';
 import { ProfilePreferenceComponent } from '@components/profile/profile-preference/profile-preference.component';
 import { OlvekUserInformationComponent } from '@components/profile/user-information/olvek-user-information.component';
