@@ -6,7 +6,13 @@ import { DEFAULT_USER_AVATAR } from '@core/store/image-store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
-import { CROP_CANCELLED, PICTURE_CAMERA, type PictureSource } from '@platform/camera/picture-camera';
+import {
+  CROP_CANCELLED,
+  PICTURE_CAMERA,
+  type PictureSource,
+  boundedCrop,
+  boundedPicture,
+} from '@platform/camera/picture-camera';
 import { SHARED_PICTURE_PREVIEW } from './shared-picture-preview';
 import { resizeImageNew } from './thumbnail';
 
@@ -77,21 +83,14 @@ export class UploapFileLpComponent implements OnDestroy {
   private async takePicture(source: PictureSource): Promise<void> {
     let picked: string;
     try {
-      picked = await this.camera.getPicture({
-        source,
-        quality: QUALITY,
-        encoding: 'jpeg',
-        correctOrientation: true,
-        targetWidth: TARGET_PX,
-        targetHeight: TARGET_PX,
-      });
+      picked = await this.camera.getPicture(boundedPicture(source, QUALITY, TARGET_PX));
     } catch (failure) {
       Logger.ShowLog('No picture taken', errorText(failure));
       return;
     }
     let cropped: string;
     try {
-      cropped = await this.camera.crop(picked, { quality: QUALITY, targetWidth: TARGET_PX, targetHeight: TARGET_PX });
+      cropped = await this.camera.crop(picked, boundedCrop(QUALITY, TARGET_PX));
     } catch (failure) {
       if (!Logger.ciEquals((failure as { code?: unknown } | null)?.code, CROP_CANCELLED)) {
         Logger.NSMarkLogError('Crop failed', errorText(failure));

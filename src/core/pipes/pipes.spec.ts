@@ -17,6 +17,7 @@ describe('address pipes', () => {
     ['image', 'http://cdn.example.com/a.png', true],
     ['image', 'data:image/png;base64,iVBORw0KGgo=', true],
     ['image', 'data:image/jpeg;base64,/9j/4AAQ', true],
+    ['image', 'data:image/*;charset=utf-8;base64,/9j/4AAQ', true],
     ['image', 'assets/img/user-avatar.svg', true],
     ['image', 'file:///data/user/0/app/files/pic.jpg', true],
     ['image', 'javascript:alert(1)', false],

@@ -23,8 +23,9 @@ export function isAllowedAddress(address: string | null | undefined, kind: 'imag
   if (scheme === '') {
     return !text.startsWith('//');
   }
+  // The Android file encoder names a picture's type only as "image/*".
   if (scheme === 'data') {
-    return /^data:image\/[a-z0-9.+-]+[;,]/i.test(text);
+    return /^data:image\/(?:[a-z0-9.+-]+|\*)[;,]/i.test(text);
   }
   // Local files of the web view: the file scheme and the web views' own local-content schemes.
   return scheme === 'file' || scheme === 'capacitor' || scheme === 'ionic';

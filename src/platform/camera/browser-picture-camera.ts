@@ -1,10 +1,12 @@
-import type { PictureCamera, PictureRequest } from './picture-camera';
+import { ANDROID_PICTURE_PREFIX, type PictureCamera, type PictureRequest } from './picture-camera';
+import { fitPicture } from './fit-picture';
 
 const NOTHING_CHOSEN = 'no picture chosen';
 
 /**
  * A browser has no camera plug-in: the user picks a file (the camera source asks the browser for a camera capture,
- * which phones honour) and the picture is kept as is, since a browser offers no crop and no resize.
+ * which phones honour). A picture larger than the request asks is scaled down as a phone's camera would; a browser
+ * offers no crop, so the picture is kept uncropped.
  */
 export class BrowserPictureCamera implements PictureCamera {
   private lastAddress?: string;
@@ -12,13 +14,13 @@ export class BrowserPictureCamera implements PictureCamera {
   constructor(private readonly document: Document = window.document) {}
 
   async getPicture(request: PictureRequest): Promise<string> {
-    const file = await this.pick(request.source === 'camera');
+    const picture = await fitPicture(await this.pick(request.source === 'camera'), request, this.document);
     this.forgetLast();
-    this.lastAddress = URL.createObjectURL(file);
+    this.lastAddress = URL.createObjectURL(picture);
     return this.lastAddress;
   }
 
-  /** The picked file's own bytes: the requested size and quality need a resize a browser does not offer. */
+  /** The picked file's own bytes, unscaled: the request's size and quality are not applied here. */
   async getPictureData(): Promise<string> {
     const address = await readAsDataUrl(await this.pick(true));
     const comma = address.indexOf(',');
@@ -37,6 +39,15 @@ export class BrowserPictureCamera implements PictureCamera {
       throw new Error('only the picture just chosen can be read');
     }
     return (await fetch(address)).blob();
+  }
+
+  async readAsDataUrl(directory: string, name: string): Promise<string> {
+    return readAsDataUrl(await this.readFile(directory + name));
+  }
+
+  async encodeAsBase64(address: string): Promise<string> {
+    const read = await readAsDataUrl(await this.readFile(address));
+    return ANDROID_PICTURE_PREFIX + read.slice(read.indexOf(',') + 1);
   }
 
   /** Opens the browser's file picker at once: it opens only within the tap that asked for it. */

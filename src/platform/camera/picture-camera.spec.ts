@@ -61,3 +61,32 @@ describe('picture as Base64 text', () => {
     });
   });
 });
+
+describe('picture file as a data address on the simulated phone', () => {
+  const phone = (answer: string) => {
+    const call = vi.fn(async () => answer);
+    return { call, camera: new SimulatedPictureCamera({ call } as unknown as DeviceSimulatorClient) };
+  };
+  const reads = [
+    [
+      'the file service',
+      (camera: SimulatedPictureCamera) => camera.readAsDataUrl('file:///cache/', 'a.jpg'),
+      ['file', 'readAsDataURL', { directory: 'file:///cache/', name: 'a.jpg' }],
+    ],
+    [
+      "Android's encoder",
+      (camera: SimulatedPictureCamera) => camera.encodeAsBase64('file:///cache/a.jpg'),
+      ['base64', 'encodeFile', { path: 'file:///cache/a.jpg' }],
+    ],
+  ] as const;
+
+  it.each(reads)('%s asks the phone and gives its data address', async (_case, read, asked) => {
+    const { call, camera } = phone('data:image/jpeg;base64,/9j/');
+    expect(await read(camera)).toBe('data:image/jpeg;base64,/9j/');
+    expect(call).toHaveBeenCalledWith(...asked);
+  });
+
+  it.each(reads)('%s rejects an answer that is no data address', async (_case, read) => {
+    await expect(read(phone('file:///cache/a.jpg').camera)).rejects.toThrow();
+  });
+});

@@ -32,6 +32,16 @@ export interface CropRequest {
   targetHeight: number;
 }
 
+/** A JPEG picture turned upright and at most `side` pixels each way, as the steps that crop and upload it ask. */
+export function boundedPicture(source: PictureSource, quality: number, side: number): PictureRequest {
+  return { source, quality, encoding: 'jpeg', correctOrientation: true, targetWidth: side, targetHeight: side };
+}
+
+/** The crop to the same bounds as the picture it crops. */
+export function boundedCrop(quality: number, side: number): CropRequest {
+  return { quality, targetWidth: side, targetHeight: side };
+}
+
 /** The failure code a crop reports when the user backs out of it. */
 export const CROP_CANCELLED = 'userCancelled';
 
@@ -48,7 +58,17 @@ export interface PictureCamera {
   crop(address: string, request: CropRequest): Promise<string>;
   /** The whole content of the file at the address. */
   readFile(address: string): Promise<Blob>;
+  /** The file `name` of the directory (its address ends in "/") as a data address of the file's own type. */
+  readAsDataUrl(directory: string, name: string): Promise<string>;
+  /**
+   * The file at the address as Android's Base64 encoder gives it: a data address of the media type "image/*" with
+   * a utf-8 charset, whatever the file holds.
+   */
+  encodeAsBase64(address: string): Promise<string>;
 }
+
+/** The data address prefix of Android's Base64 encoder. */
+export const ANDROID_PICTURE_PREFIX = 'data:image/*;charset=utf-8;base64,';
 
 export const PICTURE_CAMERA = new InjectionToken<PictureCamera>('PictureCamera', {
   providedIn: 'root',

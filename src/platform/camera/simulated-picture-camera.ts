@@ -3,6 +3,7 @@ import type { CropRequest, PictureCamera, PictureDataRequest, PictureRequest } f
 
 const CAMERA = 'camera';
 const FILE = 'file';
+const BASE64 = 'base64';
 
 /**
  * The camera, crop and file access as the sandbox's device simulator plays them: the simulated phone always
@@ -11,8 +12,9 @@ const FILE = 'file';
 export class SimulatedPictureCamera implements PictureCamera {
   constructor(private readonly simulator: DeviceSimulatorClient) {}
 
+  /** The plug-in is asked for a file address: the steps crop, read or upload the file rather than inline text. */
   async getPicture(request: PictureRequest): Promise<string> {
-    return this.address(await this.simulator.call(CAMERA, 'getPicture', request));
+    return this.address(await this.simulator.call(CAMERA, 'getPicture', { destinationType: 'fileUri', ...request }));
   }
 
   async getPictureData(request: PictureDataRequest): Promise<string> {
@@ -34,6 +36,21 @@ export class SimulatedPictureCamera implements PictureCamera {
     }
     const bytes = Uint8Array.from(atob(answer.base64), (character) => character.charCodeAt(0));
     return new Blob([bytes], { type: typeof answer.type === 'string' ? answer.type : '' });
+  }
+
+  async readAsDataUrl(directory: string, name: string): Promise<string> {
+    return this.dataAddress(await this.simulator.call(FILE, 'readAsDataURL', { directory, name }));
+  }
+
+  async encodeAsBase64(address: string): Promise<string> {
+    return this.dataAddress(await this.simulator.call(BASE64, 'encodeFile', { path: address }));
+  }
+
+  private dataAddress(answer: unknown): string {
+    if (typeof answer !== 'string' || !answer.startsWith('data:')) {
+      throw new Error('the device gave no data address');
+    }
+    return answer;
   }
 
   private address(answer: unknown): string {

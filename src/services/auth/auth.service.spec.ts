@@ -185,7 +185,9 @@ describe('AuthService against the sandbox', () => {
 
     expect(answer.code).toBe('200');
     const uploads = (await (await sandbox('/__sandbox/identity/uploads')).json()) as Record<string, unknown>[];
-    expect(uploads).toContainEqual({ tokenAuth: '***', fileName, contentType: 'image/png', size: 64 });
+    expect(uploads).toContainEqual(
+      expect.objectContaining({ tokenAuth: '***', fileName, contentType: 'image/png', size: 64, kind: 'other' }),
+    );
     const entries = (await (await sandbox(`/__sandbox/log?path=${API_PATHS['_IMAGE_PROFILE']}`)).json()) as LogEntry[];
     expect(entries.some((entry) => entry.headers['content-type'].startsWith('multipart/form-data; boundary='))).toBe(
       true,

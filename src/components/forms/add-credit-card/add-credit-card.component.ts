@@ -24,10 +24,10 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { TranslateService } from '@ngx-translate/core';
 import { CARD_SCANNER, type ScannedCard } from '@platform/card-scanner/card-scanner';
+import { refreshStoredAccount } from '@services/auth/account-refresh';
 import { AuthService } from '@services/auth/auth.service';
 import { ConverterDtoService } from '@services/auth/converter-dto.service';
 import { failureCode } from '@services/core/judge-answer';
-import type { AccountAnswer } from '@services/models/account-answer';
 import { UserData } from '@services/models/user-data';
 import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/models/card.models';
 import type { TokenResponse } from '@services/walvera/models/tokenize.models';
@@ -58,7 +58,6 @@ import {
 const NUMBER_FOCUS_MS = 200;
 const EXPIRY_FOCUS_MS = 300;
 const CARD_SERVICE_TOKEN_REFUSED = '625';
-const ACCOUNT_SERVICE_TOKEN_REFUSED = '220';
 
 /**
  * Takes a payment card, has it tokenised and adds it to the user's wallet. Inline ("Walvera") it is a card with
@@ -389,25 +388,7 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
 
   /** Refreshes the stored account beside the card sequence; only a refused session is acted on. */
   getAccount(): void {
-    whenSettled(
-      this.auth.getAccount2(this.property(UniversalPropertyKeys.app_channel_id)),
-      () => undefined,
-      (answer: AccountAnswer) => {
-        const record = this.store.getUserData();
-        const result = answer.accountResultDto;
-        if (result?.accountSumaryDto) {
-          record.accountResultDto = result;
-          record.accountSumaryDto = result.accountSumaryDto;
-        }
-        this.store.setUserData(record);
-      },
-      (failure) => {
-        Logger.NSMarkLogError('account refresh failed', failureCode(failure) ?? 'no answer');
-        if (failureCode(failure) === ACCOUNT_SERVICE_TOKEN_REFUSED) {
-          this.events.backToLogin();
-        }
-      },
-    );
+    refreshStoredAccount({ auth: this.auth, store: this.store, events: this.events });
   }
 
   /** The account refresh runs beside the card sequence; neither waits for the other. */
