@@ -22,7 +22,6 @@ import { PipesModule } from '../core/pipes/pipes.module';
 import { BENEFITS_STEPS } from './benefits/benefits-steps';
 import { FORMS_STEPS } from './forms/forms-steps';
 import { IDENTITY_STEPS } from './identity/identity-steps';
-import { PLACEHOLDER_STEPS } from './placeholders/placeholder-steps';
 import { PROFILE_STEPS } from './profile/profile-steps';
 import { TRAVEL_STEPS } from './travel/travel-steps';
 import { WALLET_STEPS } from './wallet/wallet-steps';
@@ -47,7 +46,6 @@ const STEPS: Type<unknown>[] = [
   ...TRAVEL_STEPS,
   ...BENEFITS_STEPS,
   ...PROFILE_STEPS,
-  ...PLACEHOLDER_STEPS,
 ];
 
 @NgModule({

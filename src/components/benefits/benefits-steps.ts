@@ -4,6 +4,7 @@ import { BenefitDetailsComponent } from './benefit-details/benefit-details.compo
 import { DonaviaInitComponent } from './donavia/donavia-init/donavia-init.component';
 import { DonaviaLearComponent } from './donavia/donavia-lear/donavia-lear.component';
 import { DonaviaLetsDoItComponent } from './donavia/donavia-lets-do-it/donavia-lets-do-it.component';
+import { HomeCoverageComponent } from './home-coverage/home-coverage.component';
 import { LostLuggageComponent } from './lost-luggage/lost-luggage.component';
 import { LostLuggageAddMilesComponent } from './lost-luggage-add-miles/lost-luggage-add-miles.component';
 import { MyBenefitsComponent } from './my-benefits/my-benefits.component';
@@ -18,6 +19,7 @@ export const BENEFITS_STEPS: Type<unknown>[] = [
   DonaviaInitComponent,
   DonaviaLearComponent,
   DonaviaLetsDoItComponent,
+  HomeCoverageComponent,
   LostLuggageComponent,
   LostLuggageAddMilesComponent,
   MyBenefitsComponent,

@@ -1,4 +1,7 @@
 import type { Type } from '@angular/core';
+import { EditProfileComponent } from './account-menus/edit-profile.component';
+import { MyAccountComponent } from './account-menus/my-account.component';
+import { MyProfileComponent } from './account-menus/my-profile.component';
 import { PaymentPreferencesComponent } from './payment-preferences/payment-preferences.component';
 import { ProfileFormComponent } from './profile-form/profile-form.component';
 import { AccessGaleryComponent } from './profile-picture/access-galery.component';
@@ -18,4 +21,7 @@ export const PROFILE_STEPS: Type<unknown>[] = [
   UpdatePicComponent,
   AccessGaleryComponent,
   ProfilePicComponent,
+  MyAccountComponent,
+  EditProfileComponent,
+  MyProfileComponent,
 ];

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import { ComponentsModule } from '@components/components.module';

@@ -8,7 +8,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import { channelConfig } from '@core/environment/environment';

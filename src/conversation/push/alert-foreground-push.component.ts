@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { StoreService } from '@core/store/store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { NotificationInfo } from '@services/models/notification-info';

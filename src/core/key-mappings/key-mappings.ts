@@ -1,9 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import {
-  EditProfileComponent,
-  MyAccountComponent,
-  MyProfileComponent,
-} from '@components/placeholders/profile-placeholders';
+import { EditProfileComponent } from '@components/profile/account-menus/edit-profile.component';
+import { MyAccountComponent } from '@components/profile/account-menus/my-account.component';
+import { MyProfileComponent } from '@components/profile/account-menus/my-profile.component';
 import { ProfileFormComponent } from '@components/profile/profile-form/profile-form.component';
 import { AccessGaleryComponent } from '@components/profile/profile-picture/access-galery.component';
 import { ProfilePicComponent } from '@components/profile/profile-picture/profile-pic.component';
@@ -11,7 +9,7 @@ import { UpdatePicComponent } from '@components/profile/profile-picture/update-p
 import { PaymentPreferencesComponent } from '@components/profile/payment-preferences/payment-preferences.component';
 import { ProfilePreferenceComponent } from '@components/profile/profile-preference/profile-preference.component';
 import { OlvekUserInformationComponent } from '@components/profile/user-information/olvek-user-information.component';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { DonaviaInitComponent } from '@components/benefits/donavia/donavia-init/donavia-init.component';
 import { LostLuggageComponent } from '@components/benefits/lost-luggage/lost-luggage.component';
 import { LostLuggageAddMilesComponent } from '@components/benefits/lost-luggage-add-miles/lost-luggage-add-miles.component';

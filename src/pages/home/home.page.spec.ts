@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';

@@ -13,7 +13,7 @@ import {
   signal,
 } from '@angular/core';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { OpenWebViewMilesComponent } from '@components/benefits/open-web-view-miles/open-web-view-miles.component';
 import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';

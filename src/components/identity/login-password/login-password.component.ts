@@ -1,6 +1,6 @@
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { StorageKeys } from '@core/constants/storage-keys';

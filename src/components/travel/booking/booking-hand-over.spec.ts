@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { storedTravelDay } from '@core/dates/travel-day';
 import { applyDeployment } from '@core/environment/deployment';
@@ -197,8 +197,10 @@ describe('booking hand-over', () => {
     expect(kit.purchases).not.toHaveBeenCalled();
     expect(kit.cards).toHaveBeenCalledTimes(1);
     expect(kit.store.getPurchase()).toBe('NATIVE-1');
+    const before = kit.appended.length;
     await kit.call({ typeMessage: 'WEB_VIEW_RETURN' });
-    expect(kit.appended.at(-1)).toBe(HomeCoverageComponent);
+    // The home step refreshes the account itself; that refresh's own outcome is not the hand-over's.
+    expect(kit.appended[before]).toBe(HomeCoverageComponent);
     expect(kit.element().querySelector('confirm-flight-data')).toBeNull();
   });
 

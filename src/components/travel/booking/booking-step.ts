@@ -5,7 +5,7 @@ import { deployment } from '@core/environment/deployment';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
-import { HomeCoverageComponent } from '@components/placeholders/benefits-placeholders';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { TranslateService } from '@ngx-translate/core';
 import type { UserData } from '@services/models/user-data';
 import { TravelStep } from '../travel-step';

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { environment } from '@core/environment/environment';
+import type { BubbleOptions } from '@conversation/bubble/bubble-options';
+import { accountMenuOptions } from './account-menu-choices';
+import { AccountMenuStep } from './account-menu-step';
+
+/** The profile menu of the account area: what to edit, the password, or back to the menu. */
+@Component({
+  selector: 'app-edit-profile',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './edit-profile.component.html',
+})
+export class EditProfileComponent extends AccountMenuStep {
+  protected readonly menu = 'editProfile';
+
+  readonly menuBubble: BubbleOptions = {
+    text: 'olvekEditProfileMessage',
+    type: 'bot',
+    hello: false,
+    actions: accountMenuOptions(environment.idApplication, 'editMyProfile'),
+  };
+}

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { environment } from '@core/environment/environment';
+import type { BubbleOptions } from '@conversation/bubble/bubble-options';
+import { GeneralUIService } from '@pages/landing/general-ui.service';
+import { accountMenuOptions, myProfileOperation } from './account-menu-choices';
+
+/**
+ * What of the profile to edit. The screens open through the landing navigation, in whatever transcript is bound,
+ * and come back to its menu.
+ */
+@Component({
+  selector: 'app-my-profile',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './my-profile.component.html',
+})
+export class MyProfileComponent {
+  private readonly generalUI = inject(GeneralUIService);
+
+  readonly menuBubble: BubbleOptions = {
+    text: 'olvekWhatEdit',
+    type: 'bot',
+    hello: false,
+    actions: accountMenuOptions(environment.idApplication, 'myProfile'),
+  };
+
+  /** The bubble has echoed the choice by its flags already. */
+  selectOption(name: string): void {
+    const operation = myProfileOperation(name);
+    if (operation) {
+      this.generalUI[operation]();
+    }
+  }
+}
