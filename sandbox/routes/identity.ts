@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FLAG, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
@@ -15,6 +15,7 @@ import {
 import { cardHolderSummary, holdsCard, namesCard, type CardLookup } from './identity-card-lookup';
 import { resetPageLink } from './identity-recovery';
 import { PendingRegistrations, newPin, pinRegisterLink, type PinLinkFields } from './identity-registration';
+import { tokenVerdict } from './identity-token-control';
 import { provideLedger } from './ledger';
 import { openWalletSession } from './wallet';
 
@@ -87,6 +88,8 @@ interface Account {
   balance?: number;
   redemptionValuePerPoint?: number;
   productCCPoints?: string;
+  /** The avatar's address under the app's own origin; the login answer of an account without one carries none. */
+  urlImgAvatar?: string;
   summary: Summary;
   firstLoginToken?: string;
   failedLogins?: number;
@@ -97,6 +100,11 @@ interface Upload {
   fileName: string;
   contentType: string;
   size: number;
+  sha256: string;
+  /** What the bytes are, by their signature, whatever the content type claims. */
+  kind: 'jpeg' | 'png' | 'other';
+  width?: number;
+  height?: number;
 }
 
 const MAX_FAILED_LOGINS = 3;
@@ -202,7 +210,9 @@ class IdentityBackend {
       lastName: text(body['lastName']),
     };
     if (text(body['authenticationToken'])) {
-      account = this.sessions.get(text(body['authenticationToken']));
+      const given = text(body['authenticationToken']);
+      const verdict = tokenVerdict(this.state, given);
+      account = verdict ? (verdict.refused ? undefined : this.byEmail(verdict.email)) : this.sessions.get(given);
       if (!account) {
         return { body: { operationResult: result('220', 'The session token is no longer valid') } };
       }
@@ -303,7 +313,7 @@ class IdentityBackend {
         firstName: account.summary['firstName'] ?? '',
         lastName: account.summary['lastName1'] ?? '',
         sessionAttemptsToBlock: String(MAX_FAILED_LOGINS),
-        urlImgAvatar: `${this.state.urls.app}/assets/img/user-avatar.svg`,
+        ...(account.urlImgAvatar ? { urlImgAvatar: `${this.state.urls.app}/${account.urlImgAvatar}` } : {}),
       },
     };
   }
@@ -494,10 +504,8 @@ class IdentityBackend {
     });
   }
 
+  /** Every upload is recorded, a refused one too, so that a test can tell that a retry sent the same picture. */
   imageProfile(request: SandboxRequest): SandboxReply {
-    if (request.scriptedCode) {
-      return { body: result(request.scriptedCode, `scripted result ${request.scriptedCode}`) };
-    }
     const parts = parseMultipart(request);
     const tokenAuth = parts.find((part) => part.name === 'tokenAuth');
     const image = parts.find((part) => part.name === 'imageProfile');
@@ -510,7 +518,12 @@ class IdentityBackend {
       fileName: image.fileName ?? '',
       contentType: image.contentType ?? '',
       size: image.data.length,
+      sha256: createHash('sha256').update(image.data).digest('hex'),
+      ...pictureFacts(image.data),
     });
+    if (request.scriptedCode) {
+      return { body: result(request.scriptedCode, `scripted result ${request.scriptedCode}`) };
+    }
     if (!this.sessions.has(authToken)) {
       return { body: result('220', 'The session token is no longer valid') };
     }
@@ -549,6 +562,30 @@ class IdentityBackend {
       body: { status: 200, token: token('vidyo'), vidyoUserNameAuthorize: text(field(body, 'userName')) || 'guest' },
     };
   }
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** The kind of picture the bytes begin as and, where its header says, its size in pixels. */
+function pictureFacts(data: Buffer): Pick<Upload, 'kind' | 'width' | 'height'> {
+  if (data.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) {
+    return data.length >= 24
+      ? { kind: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) }
+      : { kind: 'png' };
+  }
+  if (data[0] !== 0xff || data[1] !== 0xd8 || data[2] !== 0xff) {
+    return { kind: 'other' };
+  }
+  // The frame header (a SOF marker other than the Huffman, arithmetic-coding and extension ones) holds the size.
+  let offset = 2;
+  while (offset + 9 <= data.length && data[offset] === 0xff) {
+    const marker = data[offset + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { kind: 'jpeg', height: data.readUInt16BE(offset + 5), width: data.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + data.readUInt16BE(offset + 2);
+  }
+  return { kind: 'jpeg' };
 }
 
 interface Part {
