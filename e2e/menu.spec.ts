@@ -120,7 +120,8 @@ test.describe('home and option menu', () => {
 
       await chooseFromMenu(page, 'My account');
       await expect(transcript(page).locator('app-my-account')).toHaveCount(1);
-      await expect(userBubbles(page)).toHaveCount(0);
+      // The menu echoes nothing for this item: the step shows the user's words itself.
+      await expect(userBubbles(page)).toHaveText(['My account']);
     });
   }
 

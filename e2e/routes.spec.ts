@@ -11,7 +11,8 @@ test.describe('routes', () => {
 
   test('a hash route keeps the launch query in the address', async ({ page }) => {
     await page.goto('/?applicationID=32#/my-account');
-    await expect(page.locator('.page-shell-name')).toHaveText('MyAccountPage');
+    // Channel 32 speaks Spanish: its landing menu opens with "My profile".
+    await expect(page.locator('app-my-account .transcript')).toContainText('Mi perfil');
     expect(page.url()).toContain('?applicationID=32#/my-account');
   });
 
