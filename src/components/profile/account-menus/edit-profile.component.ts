@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { environment } from '@core/environment/environment';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { accountMenuOptions } from './account-menu-choices';
-import { AccountMenuStep } from './account-menu-step';
+import { AccountMenuNavigation } from './account-menu-navigation';
 
 /** The profile menu of the account area: what to edit, the password, or back to the menu. */
 @Component({
@@ -11,8 +11,8 @@ import { AccountMenuStep } from './account-menu-step';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit-profile.component.html',
 })
-export class EditProfileComponent extends AccountMenuStep {
-  protected readonly menu = 'editProfile';
+export class EditProfileComponent {
+  private readonly choices = new AccountMenuNavigation('editProfile');
 
   readonly menuBubble: BubbleOptions = {
     text: 'olvekEditProfileMessage',
@@ -20,4 +20,12 @@ export class EditProfileComponent extends AccountMenuStep {
     hello: false,
     actions: accountMenuOptions(environment.idApplication, 'editMyProfile'),
   };
+
+  selectOption(name: string): void {
+    this.choices.select(this.menuBubble, name);
+  }
+
+  backToMenu(): void {
+    this.choices.backToMenu();
+  }
 }

@@ -3,7 +3,7 @@ import { channelConfig, environment } from '@core/environment/environment';
 import { StoreService } from '@core/store/store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { accountMenuOptions } from './account-menu-choices';
-import { AccountMenuStep } from './account-menu-step';
+import { AccountMenuNavigation } from './account-menu-navigation';
 
 /**
  * The entry of the account area: the channel's account list under the account message, after the user's own
@@ -16,8 +16,8 @@ import { AccountMenuStep } from './account-menu-step';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-account.component.html',
 })
-export class MyAccountComponent extends AccountMenuStep {
-  protected readonly menu = 'myAccount';
+export class MyAccountComponent {
+  private readonly choices = new AccountMenuNavigation('myAccount');
   private readonly applicationId = inject(StoreService).getIdAplication() ?? environment.idApplication;
 
   readonly showHello = channelConfig(this.applicationId)?.showHelloBubbleInMyAccount === true;
@@ -29,4 +29,12 @@ export class MyAccountComponent extends AccountMenuStep {
     hello: false,
     actions: accountMenuOptions(this.applicationId, 'myAccount'),
   };
+
+  selectOption(name: string): void {
+    this.choices.select(this.menuBubble, name);
+  }
+
+  backToMenu(): void {
+    this.choices.backToMenu();
+  }
 }

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
@@ -7,21 +7,20 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { stepEchoes } from './account-menu-choices';
 
 /**
- * My account and edit profile: a choice names the step it opens, through the keymapping table, and the way back
- * leads to the menu.
+ * What my account and edit profile do with a choice: it names the step it opens, through the keymapping table, and
+ * the way back leads to the menu. A helper each step makes, not a base class: the steps sit in the import cycle of
+ * the keymapping table, where a base class may not be defined yet when a step's module runs.
  */
-@Directive()
-export abstract class AccountMenuStep {
-  protected readonly events = inject(EventsService);
+export class AccountMenuNavigation {
+  private readonly events = inject(EventsService);
   private readonly chatManager = inject(ChatManager);
   private readonly keyMappings = inject(KeyMappings);
 
-  protected abstract readonly menu: 'myAccount' | 'editProfile';
-  abstract readonly menuBubble: BubbleOptions;
+  constructor(private readonly menu: 'myAccount' | 'editProfile') {}
 
   /** Runs after the bubble has handled the choice by its flags. */
-  selectOption(name: string): void {
-    const option = this.menuBubble.actions?.find((action) => action.name === name) ?? { name };
+  select(menuBubble: BubbleOptions, name: string): void {
+    const option = menuBubble.actions?.find((action) => action.name === name) ?? { name };
     if (stepEchoes(this.menu, option)) {
       this.chatManager.addTextMessageBubbleWithMoreOptions(BubbleComponent, name, 'CONSUMER');
     }
