@@ -1,6 +1,7 @@
 import { FLAG, LIST, RECORD, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { BadRequest } from '../lib/http-kit';
 import type { SandboxApps } from '../sandbox';
+import { ledgerEntry } from './ledger';
 import type { Card, WalletStore } from './wallet';
 
 type Json = Record<string, unknown>;
@@ -38,6 +39,11 @@ const BODIES = {
       purchaseID: TEXT_OR_NUMBER,
     },
   ),
+  partnerPurchase: objectOf({
+    email: EMAIL,
+    value: { type: 'number', exclusiveMinimum: 0 },
+    currency: { type: 'string', pattern: '^[A-Z]{3}$' },
+  }),
 };
 
 interface SeededCard {
@@ -51,7 +57,7 @@ interface SeededCard {
  * Seeding of the wallet stand-in for tests: an account's points, its cards, its past purchases (the first `count` of
  * the fixture's history) and purchases waiting to be paid.
  */
-export function registerWalletControl({ app }: SandboxApps, store: WalletStore): void {
+export function registerWalletControl({ app, state }: SandboxApps, store: WalletStore): void {
   app.route('POST', '/__sandbox/wallet/ledger', BODIES.ledger, ({ body }) => {
     const given = body as { email: string; balance?: number; redemptionValuePerPoint?: number };
     const ledger = store.ledgerOf(store.walletOfEmail(given.email));
@@ -88,6 +94,16 @@ export function registerWalletControl({ app }: SandboxApps, store: WalletStore):
     status: 201,
     body: { purchaseID: addPendingPurchase(store, body as Json) },
   }));
+
+  // A partner's shop knows its customer by e-mail, not by a session of the app.
+  app.route('POST', '/__sandbox/wallet/purchases', BODIES.partnerPurchase, ({ body }) => {
+    const given = body as { email: string; value: number; currency: string };
+    if (!ledgerEntry(state, given.email)) {
+      throw new BadRequest('no account goes by that "email"', 404);
+    }
+    const purchaseID = keepPendingPurchase(store, { value: given.value, currencyISO: given.currency });
+    return { status: 201, body: { purchaseID } };
+  });
 }
 
 /**
@@ -98,6 +114,11 @@ export function addPendingPurchase(store: WalletStore, given: Json): string {
   if (!store.walletOf(given['authenticationToken'])) {
     throw new BadRequest('no session goes by that "authenticationToken"', 404);
   }
+  return keepPendingPurchase(store, given);
+}
+
+/** Keeps a pending purchase of the given fields, priced at the paying account's point value unless it names one. */
+function keepPendingPurchase(store: WalletStore, given: Json): string {
   const purchaseID = String(given['purchaseID'] ?? store.newId('P'));
   store.purchases.set(purchaseID, {
     purchaseID,

@@ -119,6 +119,31 @@ describe('wallet ledger and seeding', () => {
     expect((await lookUp(session)).balance).toBe(0);
   });
 
+  it("pays a partner's purchase for an account by default, and declines it by a scripted code", async () => {
+    await postJson('/__sandbox/wallet/ledger', { email: ANA, balance: 4000, redemptionValuePerPoint: 0.01 });
+    const session = await anaSession();
+    const partnerPurchase = async () =>
+      (await post('/__sandbox/wallet/purchases', { email: ANA, value: 40, currency: 'USD' })).json();
+    const declined = (await partnerPurchase()).purchaseID;
+    const approved = (await partnerPurchase()).purchaseID;
+    expect(await loadPurchase(session, declined)).toMatchObject({
+      purchaseStatus: 1,
+      redemptionValuePerPoint: 0.01,
+      purchaseBase: { value: 40, currencyISO: 'USD' },
+    });
+
+    const points = { pointPayment: { quantity: 4000, value: 40, conversionTax: 0.01 } };
+    await script({ path: API_PATHS['_UNIQUETRANSACTION_API_URL_UNIQUETRANSACTION'], code: '520', times: 1 });
+    const refused = (await (await pay(session, declined, points)).json()).uniqueTransactionResponse;
+    expect(refused.transactionResult.operationResult.code).toBe('520');
+    expect(await loadPurchase(session, declined)).toMatchObject({ purchaseStatus: 1 });
+
+    const paid = (await (await pay(session, approved, points)).json()).uniqueTransactionResponse;
+    expect(paid.transactionResult.operationResult.code).toBe('100');
+    expect(await loadPurchase(session, approved)).toMatchObject({ purchaseStatus: 2 });
+    expect((await lookUp(session)).balance).toBe(0);
+  });
+
   it.each([
     ['a number', 647, 647],
     ['a text', '625', '625'],
@@ -192,7 +217,14 @@ describe('wallet ledger and seeding', () => {
     ],
     ['a purchase without a value', '/__sandbox/wallet/purchase', { authenticationToken: 'x' }],
     ['a ledger without an e-mail', '/__sandbox/wallet/ledger', { balance: 1 }],
+    ['a partner purchase of no value', '/__sandbox/wallet/purchases', { email: ANA, value: 0, currency: 'USD' }],
+    ['a partner purchase without a currency', '/__sandbox/wallet/purchases', { email: ANA, value: 40 }],
   ])('refuses %s with a clear 400', async (_case, path, body) => {
     expect((await post(path, body)).status).toBe(400);
+  });
+
+  it('refuses a partner purchase for an e-mail no account goes by', async () => {
+    const body = { email: 'nobody@example.com', value: 40, currency: 'USD' };
+    expect((await post('/__sandbox/wallet/purchases', body)).status).toBe(404);
   });
 });
