@@ -42,6 +42,15 @@ export interface Deployment {
   bookingEngineUrl: string;
   /** The header token the travel proxy's operator issues; the travel-proxy request carries it. */
   travelProxyHeaderToken: string;
+  /**
+   * The developer pages' values, empty wherever those pages must do nothing: a session token to plant in the stored
+   * user record, and the token endpoint, client credential, user name and password of the development OAuth server.
+   */
+  devSessionToken: string;
+  devOauthTokenUrl: string;
+  devOauthClientCredential: string;
+  devOauthUsername: string;
+  devOauthPassword: string;
   simulatedDevice: boolean;
   /** Which phone the simulated device reports itself as: "ios", "android", or neither when empty. */
   simulatedPlatform: string;
@@ -76,6 +85,11 @@ const EMPTY: Deployment = {
   carsBookingUrl: '',
   bookingEngineUrl: '',
   travelProxyHeaderToken: '',
+  devSessionToken: '',
+  devOauthTokenUrl: '',
+  devOauthClientCredential: '',
+  devOauthUsername: '',
+  devOauthPassword: '',
   simulatedDevice: false,
   simulatedPlatform: '',
 };

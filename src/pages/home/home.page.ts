@@ -15,15 +15,12 @@ import {
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { OpenWebViewMilesComponent } from '@components/benefits/open-web-view-miles/open-web-view-miles.component';
-import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { LanguageChoiceService } from '@app/startup/language-choice.service';
 import type { ChatBarConfig, PointsUserConfig } from '@core/environment/channel-config';
 import { channelConfig, environment } from '@core/environment/environment';
 import { type ChatInputType, EventsService, type PlaceholderInput } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import { InjectorService } from '@core/injector/injector.service';
-import { KeyMappings } from '@core/key-mappings/key-mappings';
 import { AppKeys } from '@core/constants/app-keys';
 import { Logger } from '@core/logger/logger';
 import { followStoredPoints } from '@core/store/follow-stored-points';
@@ -34,17 +31,16 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { DeepLinkRoutingService } from '@conversation/deep-links/deep-link-routing.service';
 import { IdleWatchService } from '@conversation/idle/idle-watch.service';
-import { PushNotificationsService } from '@conversation/push/push-notifications.service';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
-import type { HandedOver, MessageChange } from '@conversation/vendor/lp-records';
+import type { MessageChange } from '@conversation/vendor/lp-records';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DevicePlatform } from '@platform/device/device-platform';
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { acceptHomeMessage } from './accept-home-message';
-import { newGuid } from './new-guid';
+import { type ConversationReply, HomeConversation } from './home-conversation';
 import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
 import { defaultCardFranchises } from '@services/walvera/card-entries';
 
@@ -62,7 +58,7 @@ const CLASS_MILES_DELAY_MS = 100;
   standalone: false,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  providers: [ConfigurationGate],
+  providers: [ConfigurationGate, HomeConversation],
 })
 export class HomePage implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);
@@ -70,7 +66,6 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly general = inject(GeneralService);
   private readonly injector = inject(InjectorService);
   private readonly chatManager = inject(ChatManager);
-  private readonly keyMappings = inject(KeyMappings);
   private readonly walvera = inject(WalveraService);
   private readonly platform = inject(DevicePlatform);
   private readonly popovers = inject(PopoverController);
@@ -79,7 +74,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly idleWatch = inject(IdleWatchService);
-  private readonly pushNotifications = inject(PushNotificationsService);
+  private readonly conversation = inject(HomeConversation);
   private readonly gate = inject(ConfigurationGate);
   private readonly lifetime = inject(DestroyRef);
   // Made with the page, so the opening address is read, and a PIN in it taken out, before the configuration loads.
@@ -144,9 +139,7 @@ export class HomePage implements OnInit, AfterViewInit {
     this.idAplication = this.store.getIdAplication();
     this.store.setPonit(0);
     this.initChat();
-    if (this.platform.isDevice()) {
-      this.pushNotifications.initNotification();
-    }
+    this.conversation.startPush();
     this.deepLinkRouting.initDeepLink();
     this.currencyUniversal = this.languages.parseCurrency(
       this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_default_currency),
@@ -163,21 +156,17 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   initChat(): void {
-    this.chatManager.content = this.content;
-    this.chatManager.viewContainerRef = this.transcript;
-    this.chatManager.doInitialGreeting(this.keyMappings);
-    this.chatManager.deviceUUID = newGuid();
-    this.chatManager.init((change) => this.zone.run(() => this.conversationChanged(change)));
+    this.conversation.start(this.content, this.transcript, (reply) => this.replyArrived(reply));
   }
 
   sendMessageEnter(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.keyCode === 13) {
+    if (this.conversation.isEnter(event)) {
       this.sendMessage();
     }
   }
 
   sendMessageKeyUp(): void {
-    this.events.sendMessageChatKeyUpSubject(this.message as string);
+    this.conversation.typed(this.message as string);
   }
 
   sendMessage(): void {
@@ -185,15 +174,7 @@ export class HomePage implements OnInit, AfterViewInit {
       this.setClassMilesHeader(false);
       this.injector.clearContainer();
     }
-    const value = this.message;
-    if (value !== undefined && value !== null && value !== '') {
-      // A number from the number input goes to the steps as the number itself.
-      this.events.sendMessageChatEnterSubject(value as string);
-      if (this.events.sendMessageToBot) {
-        this.chatManager.addTextMessageBubble(BubbleComponent, String(value), 'CONSUMER');
-        this.chatManager.lpChatManager?.sendMessage(String(value));
-      }
-    }
+    this.conversation.send(this.message);
     this.message = '';
   }
 
@@ -221,36 +202,22 @@ export class HomePage implements OnInit, AfterViewInit {
     this.backToMenu();
   }
 
-  /**
-   * A record that never held a token is a new user; a token that is empty or null (logged out, timed out) means a
-   * login first, as does a run in which nobody has logged in yet.
-   */
+  /** The home step is the channel's: the coverage home or the background home. */
   backToMenu(): void {
     this.events.sendTypeInputHomePageSubject('text');
-    const user = this.store.getUserData();
     this.setClassMilesHeader(false);
     this.message = '';
-    this.injector.clearContainer();
-    const token: string | null | undefined = user.authenticationToken;
-    if (token === undefined) {
-      this.chatManager.addDynamicComponent(InitialRegisterComponent);
-    } else if (token === null || token === '' || user.needLogin) {
-      this.chatManager.addDynamicComponent(InitialLoginComponent);
-    } else if (this.channel()?.homeType === 1) {
-      this.chatManager.addDynamicComponent(HomeCoverageComponent);
-    } else if (this.channel()?.homeType === 2) {
-      this.chatManager.addDynamicComponent(HomeBackgroundComponent);
-    }
+    const homeType = this.channel()?.homeType;
+    this.conversation.showMenu(
+      homeType === 1 ? HomeCoverageComponent : homeType === 2 ? HomeBackgroundComponent : undefined,
+    );
   }
 
   backToLogin(): void {
-    const user = this.store.getUserData();
-    this.store.setUserData(Object.assign(user, { authenticationToken: null }));
     this.setClassMilesHeader(false);
     this.userIsLogged = false;
     this.message = '';
-    this.injector.clearContainer();
-    this.chatManager.addDynamicComponent(InitialLoginComponent);
+    this.conversation.backToLogin();
   }
 
   setClassMilesHeader(on: boolean): void {
@@ -294,11 +261,8 @@ export class HomePage implements OnInit, AfterViewInit {
     this.events.showCircularLoader(false);
   };
 
-  private conversationChanged(change: HandedOver): void {
-    if (typeof change === 'string') {
-      return;
-    }
-    const message = (change as MessageChange).event?.message;
+  private replyArrived(reply: ConversationReply): void {
+    const message = (reply as MessageChange).event?.message;
     if (message && message !== GREETING_ID) {
       if (this.isHomeBackground) {
         this.injector.clearContainer();
@@ -306,7 +270,6 @@ export class HomePage implements OnInit, AfterViewInit {
       // Also when the home background's own "on" is still on its way: the step the bot names takes the chat bar.
       this.setClassMilesHeader(false);
     }
-    this.chatManager.getBotComponents(BubbleComponent, change, this.keyMappings);
   }
 
   private subscribeToBus(): void {

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PageShellModule, shellRoutes } from '../page-shell/page-shell.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { InitPage } from './init.page';
 
 @NgModule({
-  imports: [PageShellModule, RouterModule.forChild(shellRoutes('InitPage'))],
+  declarations: [InitPage],
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: InitPage }])],
 })
 export class InitPageModule {}

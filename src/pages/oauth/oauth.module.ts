@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PageShellModule, shellRoutes } from '../page-shell/page-shell.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { OauthPage } from './oauth.page';
 
+/** The forms module's form handling cancels the tap's own submit event: the page submits the form itself. */
 @NgModule({
-  imports: [PageShellModule, RouterModule.forChild(shellRoutes('OauthPage'))],
+  declarations: [OauthPage],
+  imports: [FormsModule, IonContent, RouterModule.forChild([{ path: '', component: OauthPage }])],
 })
 export class OauthPageModule {}

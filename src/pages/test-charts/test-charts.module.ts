@@ -1,8 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PageShellModule, shellRoutes } from '../page-shell/page-shell.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TestChartsPage } from './test-charts.page';
 
+/** The chart try-out route; the chart library comes with it, so the rest of the app never loads it for this page. */
 @NgModule({
-  imports: [PageShellModule, RouterModule.forChild(shellRoutes('TestChartsPage'))],
+  declarations: [TestChartsPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: TestChartsPage }]),
+  ],
 })
 export class TestChartsPageModule {}

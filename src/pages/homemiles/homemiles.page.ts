@@ -1,0 +1,105 @@
+import {
+  type AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
+import { type ChatInputType, EventsService } from '@core/events/events.service';
+import { StoreService } from '@core/store/store.service';
+import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { DevicePlatform } from '@platform/device/device-platform';
+import type { Observable } from 'rxjs';
+import { HomeConversation } from '../home/home-conversation';
+import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
+
+/**
+ * A second home screen with the miles look at all times and fixed header figures. It hosts the home page's
+ * conversation, sends and push handling, without the home page's idle time-out, deep links, channel layout or
+ * loaders; its way back to the menu always ends on the coverage home.
+ */
+@Component({
+  selector: 'app-homemiles',
+  standalone: false,
+  templateUrl: './homemiles.page.html',
+  styleUrl: './homemiles.page.scss',
+  providers: [ConfigurationGate, HomeConversation],
+})
+export class HomemilesPage implements AfterViewInit {
+  private readonly store = inject(StoreService);
+  private readonly events = inject(EventsService);
+  private readonly conversation = inject(HomeConversation);
+  private readonly platform = inject(DevicePlatform);
+  private readonly popovers = inject(PopoverController);
+  private readonly gate = inject(ConfigurationGate);
+  private readonly lifetime = inject(DestroyRef);
+
+  @ViewChild(IonContent, { static: true }) content!: IonContent;
+  @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
+  @ViewChild('inputChatBoxEl', { static: true }) inputChatBoxEl!: ElementRef<HTMLInputElement>;
+
+  message = '';
+  readonly inputTypeMessage = signal<ChatInputType>('text');
+  userIsLogged = false;
+
+  constructor() {
+    this.store.setPonit(0);
+    this.follow(this.events.messageChatToHomePageSubject, (text) => (this.message = text));
+    this.follow(this.events.typeInputHomePageSubject, (type) => this.inputTypeMessage.set(type));
+    this.follow(this.events.changeUserIsLoggedSubject, (logged) => (this.userIsLogged = logged));
+    this.follow(this.events.focusChatBoxSubject, () => this.inputChatBoxEl.nativeElement.focus());
+    this.follow(this.events.goBackToMenu, () => this.backToMenu());
+    this.follow(this.events.goBackToLogin, () => this.backToLogin());
+  }
+
+  ngAfterViewInit(): void {
+    // Without the configuration the conversation would start with no properties and no currency.
+    void this.platform.ready().then(() => this.gate.open(() => this.initChat()));
+  }
+
+  initChat(): void {
+    this.conversation.start(this.content, this.transcript);
+    this.conversation.startPush();
+  }
+
+  async optionMenu(event: Event): Promise<void> {
+    await openOptionMenu(this.popovers, event);
+  }
+
+  sendMessageEnter(event: KeyboardEvent): void {
+    if (this.conversation.isEnter(event)) {
+      this.sendMessage();
+    }
+  }
+
+  sendMessageKeyUp(): void {
+    this.conversation.typed(this.message);
+  }
+
+  sendMessage(): void {
+    this.conversation.send(this.message);
+    this.message = '';
+  }
+
+  /** The chat box, its input type and the header stay as they are. */
+  backToMenu(): void {
+    this.conversation.showMenu(HomeCoverageComponent);
+  }
+
+  backToLogin(): void {
+    this.userIsLogged = false;
+    this.message = '';
+    this.conversation.backToLogin();
+  }
+
+  private follow<T>(subject: Observable<T>, next: (value: T) => void): void {
+    subject.pipe(takeUntilDestroyed(this.lifetime)).subscribe(next);
+  }
+}

@@ -1,0 +1,67 @@
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { IDLE_WATCHER } from '@conversation/idle/idle-watcher';
+import { Logger } from '@core/logger/logger';
+import { createDefaultInterruptSources } from '@ng-idle/core';
+import { Subscription } from 'rxjs';
+
+const IDLE_SECONDS = 5;
+const TIMEOUT_SECONDS = 10;
+
+/** Enough lines of filler for the content to scroll. */
+const FILLER_LINES = 41;
+
+/**
+ * A try-out of the app's one user-idle watcher with short fixed times: it shows the watcher's state and does nothing
+ * on a time-out. The page's times stop with the page, so they never go on timing the rest of the app.
+ */
+@Component({
+  selector: 'app-test-component',
+  standalone: false,
+  templateUrl: './test-component.page.html',
+  styleUrl: './test-component.page.scss',
+})
+export class TestComponentPage implements OnInit {
+  idleState = 'Not started.';
+  activateTime = false;
+  readonly fillerLines = Array.from({ length: FILLER_LINES }, (_, index) => index);
+
+  private readonly idle = inject(IDLE_WATCHER);
+  private readonly lifetime = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
+
+  ngOnInit(): void {
+    this.ngIdle();
+  }
+
+  ngIdle(): void {
+    this.activateTime = false;
+    this.idle.setIdle(IDLE_SECONDS);
+    this.idle.setTimeout(TIMEOUT_SECONDS);
+    this.idle.setInterrupts(createDefaultInterruptSources());
+    const watching = new Subscription();
+    watching.add(this.idle.onIdleEnd.subscribe(() => this.show('onIdleEnd', 'No longer idle.')));
+    watching.add(this.idle.onTimeout.subscribe(() => this.show('onTimeout', 'Timed out!')));
+    watching.add(
+      this.idle.onIdleStart.subscribe(() => {
+        this.activateTime = true;
+        this.show('onIdleStart', "You've gone idle!");
+      }),
+    );
+    watching.add(
+      this.idle.onTimeoutWarning.subscribe((seconds: number) =>
+        this.show('onTimeoutWarning', `You will time out in ${seconds} seconds!`),
+      ),
+    );
+    this.lifetime.onDestroy(() => {
+      watching.unsubscribe();
+      this.idle.stop();
+    });
+    this.idle.watch();
+  }
+
+  /** The watcher reports activity from outside Angular's zone: the state is set inside it so the screen follows. */
+  private show(event: string, state: string): void {
+    Logger.ShowLog(`TestComponentPage ${event}: `, `${this.idleState} -> ${state}`);
+    this.zone.run(() => (this.idleState = state));
+  }
+}
