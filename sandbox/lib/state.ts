@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { MAKER_TERMS_PATH } from '../fixtures/properties';
 import { mask, maskHeaders } from './mask';
 
+/** Where the development OAuth server's stand-in takes token requests, on the app's origin. */
+export const DEV_OAUTH_TOKEN_PATH = '/oauth/token';
+
 export type OriginName = 'app' | 'vendor' | 'partner' | 'booking';
 
 export interface LogEntry {
@@ -72,6 +75,10 @@ export function makeKeys() {
     purchaseAppPassword: printable(12),
     merchantAuthenticationCode: digits(15),
     travelProxyHeaderToken: randomBytes(32).toString('base64'),
+    devSessionToken: `${randomBytes(32).toString('base64')}:${randomBytes(32).toString('base64')}`,
+    devOauthClientCredential: randomBytes(24).toString('base64'),
+    devOauthUsername: `developer-${letters(6)}`,
+    devOauthPassword: printable(16),
   };
 }
 
@@ -174,6 +181,11 @@ export class SandboxState {
       carsBookingUrl: `${urls.booking}/cars-mobile`,
       bookingEngineUrl: urls.booking,
       travelProxyHeaderToken: keys.travelProxyHeaderToken,
+      devSessionToken: keys.devSessionToken,
+      devOauthTokenUrl: `${urls.app}${DEV_OAUTH_TOKEN_PATH}`,
+      devOauthClientCredential: keys.devOauthClientCredential,
+      devOauthUsername: keys.devOauthUsername,
+      devOauthPassword: keys.devOauthPassword,
       simulatedDevice: false,
       simulatedPlatform: '',
       ...this.deploymentOverrides,

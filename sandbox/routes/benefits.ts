@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { RECORD, TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
+import type { SandboxState } from '../lib/state';
 import type { SandboxApps } from '../sandbox';
 import { benefitProductsOf } from '../fixtures/benefit-products';
 import { propertyCredentials } from '../fixtures/properties';
@@ -42,9 +43,17 @@ const EARN_AND_SPEND = readFileSync(resolve(import.meta.dirname, '../fixtures/ea
 const userProductOf = (email: string): Json =>
   structuredClone(USER_PRODUCTS.find((entry) => entry.email.toLowerCase() === email.toLowerCase())?.product ?? {});
 
-/** The user's own token as the whole Authorization value, with no scheme word. */
-function requireSessionHeader(request: SandboxRequest, store: WalletStore) {
-  const wallet = store.walletOf(request.headers.authorization);
+/** The account the deployment's developer session token stands for. */
+const DEVELOPER_ACCOUNT = 'ana.rivera@example.com';
+
+/**
+ * The user's own token as the whole Authorization value, with no scheme word; the deployment's developer token is
+ * one more session, of the developer's account.
+ */
+function requireSessionHeader(request: SandboxRequest, store: WalletStore, state: SandboxState) {
+  const token = request.headers.authorization;
+  const wallet =
+    token && token === state.keys.devSessionToken ? store.walletOfEmail(DEVELOPER_ACCOUNT) : store.walletOf(token);
   if (!wallet) {
     throw new BadRequest('missing or unknown session token', 401);
   }
@@ -78,7 +87,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
   });
 
   app.route('GET', pathOf('_BENEFITS_API_URL_VIMO_BENEFITS_PRODUCTS'), (request) => {
-    requireSessionHeader(request, store);
+    requireSessionHeader(request, store, state);
     const channelId = request.query.get('channelId');
     if (!channelId) {
       throw new BadRequest('"channelId" must be given');
@@ -87,7 +96,7 @@ export function registerBenefits({ app, state }: SandboxApps, store: WalletStore
   });
 
   app.route('GET', pathOf('_BENEFITS_API_URL_VIMO_BENEFITS_PRODUCT_BY_USER'), (request) => {
-    const wallet = requireSessionHeader(request, store);
+    const wallet = requireSessionHeader(request, store, state);
     return { body: userProductOf(wallet.email) };
   });
 

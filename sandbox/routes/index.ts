@@ -1,6 +1,7 @@
 import type { SandboxApps } from '../sandbox';
 import { registerBooking } from './booking';
 import { registerControl } from './control';
+import { registerDevOauth } from './dev-oauth';
 import { registerDeviceCamera } from './device-camera';
 import { registerDeviceCardScanner } from './device-card-scanner';
 import { registerDeviceClipboard } from './device-clipboard';
@@ -37,6 +38,7 @@ export function registerRoutes(apps: SandboxApps): void {
   registerStartupDevice(apps);
   const wallet = registerWallet(apps);
   registerBenefits(apps, wallet);
+  registerDevOauth(apps);
   registerBooking(apps, wallet);
   registerTravelSite(apps, wallet);
   registerIdentity(apps);
