@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppKeys } from '@core/constants/app-keys';
 import type { PointsUserConfig } from '@core/environment/channel-config';
 import { channelConfig } from '@core/environment/environment';
+import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { followStoredPoints } from '@core/store/follow-stored-points';
@@ -57,6 +58,20 @@ export abstract class LandingFramePage {
   /** The header's badge follows the points that steps store. */
   protected followPoints(): void {
     followStoredPoints(this.store, this.zone, this.lifetime, (points) => (this.userPoints = points));
+  }
+
+  /** Both loaders as the events bus asks for them; the circular one through `showCircularLoaderSoon`. */
+  protected followLoaders(events: EventsService): void {
+    this.follow(events.showWrittingLoaderSubject, (flag) => (this.agentWriting = flag));
+    this.follow(events.showCircularLoaderSubject, (flag) => this.showCircularLoaderSoon(flag));
+  }
+
+  /**
+   * Steps raise the loader while they are being drawn; taking it on the next tick keeps their checks stable. A
+   * page's own changes wait their turn with the steps', so the last one asked for is the one shown.
+   */
+  protected showCircularLoaderSoon(shown: boolean): void {
+    setTimeout(() => (this.showLoader = shown));
   }
 
   protected follow<T>(subject: Observable<T>, next: (value: T) => void): void {

@@ -30,6 +30,7 @@ import { GeneralUIService } from '../general-ui.service';
 import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
 import { LANDING_FRAMES } from '../landing-frame/landing-frames';
+import { LatestRequest } from '../landing-frame/latest-request';
 
 // The page announces itself once its menu is up rather than with the frame's set-up, so that the partner's first
 // message, whatever the order in which the view and the configuration came, always finds the menu on screen.
@@ -67,8 +68,8 @@ export class MyAccountPage extends LandingFramePage implements OnInit, AfterView
 
   /** A failed load replaced the menu by the error bubble; the next successful load brings the menu back. */
   private menuReplaced = false;
-  /** Numbers the account loads: an answer is applied only while its load is the latest. */
-  private latestLoad = 0;
+  /** An account answer counts only while its load is the latest. */
+  private readonly accountLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -85,9 +86,7 @@ export class MyAccountPage extends LandingFramePage implements OnInit, AfterView
     this.store.setPointsPorcentage(null);
     this.store.setStateApp(AppKeys.keyStateApp.webLogin);
     this.gate.open(() => this.loadThingsDependingUniversal());
-    this.follow(this.events.showWrittingLoaderSubject, (flag) => (this.agentWriting = flag));
-    // Steps raise the loader while they are being drawn; taking it on the next tick keeps their checks stable.
-    this.follow(this.events.showCircularLoaderSubject, (flag) => setTimeout(() => (this.showLoader = flag)));
+    this.followLoaders(this.events);
     this.follow(this.events.goBackToMenu, () => this.generalUI.goToMenu());
   }
 
@@ -116,8 +115,7 @@ export class MyAccountPage extends LandingFramePage implements OnInit, AfterView
   }
 
   getAccount(): void {
-    const load = ++this.latestLoad;
-    const latest = () => load === this.latestLoad;
+    const latest = this.accountLoads.begin();
     this.showLoader = true;
     try {
       const channelId = this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_channel_id);

@@ -22,6 +22,7 @@ import type { UserData } from '@services/models/user-data';
 import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
 import { LANDING_FRAMES } from '../landing-frame/landing-frames';
+import { LatestRequest } from '../landing-frame/latest-request';
 
 /**
  * The sign-up-and-pay landing: a partner's page runs, in a frame, the whole road from first contact to a miles
@@ -49,8 +50,8 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
   userData: UserData;
   currentErrorComponent?: ComponentRef<unknown>;
 
-  /** Numbers the account loads: an answer is applied only while its load is the latest and its transcript stands. */
-  private latestLoad = 0;
+  /** An account answer counts only while its load is the latest and its transcript stands. */
+  private readonly accountLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -68,8 +69,7 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
       this.store.clearPurchase();
       this.store.setStateApp(AppKeys.keyStateApp.webLogin);
       this.gate.open(() => this.loadThingsDependingUniversal());
-      this.follow(this.events.showWrittingLoaderSubject, (flag) => (this.agentWriting = flag));
-      this.follow(this.events.showCircularLoaderSubject, (flag) => this.circularLoader(flag));
+      this.followLoaders(this.events);
       this.follow(this.events.changeUserIsLoggedSubject, (logged) => (this.userIsLogged = logged));
       this.follow(this.events.goBackToMenu, () => this.backToMenu());
       this.follow(this.events.goBackToLogin, () => this.goToLogin());
@@ -99,9 +99,8 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
   }
 
   getAccount(): void {
-    const load = ++this.latestLoad;
-    const latest = () => load === this.latestLoad;
-    this.circularLoader(true);
+    const latest = this.accountLoads.begin();
+    this.showCircularLoaderSoon(true);
     try {
       const channelId = this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.app_channel_id);
       this.auth.getAccount2(channelId).subscribe({
@@ -185,8 +184,8 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
 
   /** What the transcript showed is gone, and with it whatever was loading for it: a load still out is dropped. */
   clearContainer(): void {
-    this.latestLoad++;
-    this.circularLoader(false);
+    this.accountLoads.dropAll();
+    this.showCircularLoaderSoon(false);
     this._injector.clearContainer();
   }
 
@@ -207,7 +206,7 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
     this.store.setUserData(this.userData);
     this.general.setPointsUser(Number(result.balance ?? 0) || 0);
     this.userIsLogged = true;
-    this.circularLoader(false);
+    this.showCircularLoaderSoon(false);
     this.goToDonaviaLetsDoIt();
   }
 
@@ -216,14 +215,7 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
     this.goToDonaviaLetsDoIt();
   }
 
-  /**
-   * Steps raise the loader while they are being drawn, so it changes on the next tick, which keeps their checks
-   * stable; the page's own changes wait their turn with the steps', so the last one asked for is the one shown.
-   */
-  private circularLoader(shown: boolean): void {
-    setTimeout(() => (this.showLoader = shown));
-  }
-
+  /** A slot that hands the chat box back empty before the page leads on. */
   private withEmptyBox(operation: () => void): () => void {
     return () => {
       this.events.sendMessageChatToHomePageSubject('');

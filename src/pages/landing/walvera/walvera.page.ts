@@ -96,9 +96,7 @@ export class WalveraPage extends LandingFramePage implements OnInit {
   ngOnInit(): void {
     this.store.setPurchaseType(null);
     this.gate.open(() => this.loadThingsDependingUniversal());
-    this.follow(this.events.showWrittingLoaderSubject, (flag) => (this.agentWriting = flag));
-    // Steps raise the loader while they are being drawn; taking it on the next tick keeps their checks stable.
-    this.follow(this.events.showCircularLoaderSubject, (flag) => setTimeout(() => (this.showLoader = flag)));
+    this.followLoaders(this.events);
     void this.platform.ready().then(() => {
       this.chatManager.content = this.content;
       this.chatManager.viewContainerRef = this.transcript;
