@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { idleWatchOnDevice } from './support/idle';
+import { homeStep, logIn, transcript } from './support/login';
 
 const stateLine = (page: Page): Locator => page.getByText('idleState:');
 
@@ -62,5 +64,20 @@ test.describe('idle test page', () => {
     // The screen is redrawn on the next frame, and frames come from the paused clock too.
     await page.clock.runFor(100);
     await expect(stateLine(page)).toContainText('idleState: No longer idle. activateTime: true');
+  });
+
+  test("a user logged in before the page opened is not logged out by the page's times", async ({ page, request }) => {
+    await idleWatchOnDevice(request, 4, 4);
+    await page.clock.install();
+    await logIn(page);
+    await expect(homeStep(page)).toHaveCount(1);
+    await page.evaluate(() => (location.hash = '#/test-component'));
+    await expect(stateLine(page)).toContainText('idleState: Not started.');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.runFor(16_000);
+    await expect(stateLine(page)).toContainText('idleState: Timed out!');
+    // The home page stays underneath with its conversation: a log-out would have put the login step in it.
+    await expect(homeStep(page)).toHaveCount(1);
+    await expect(transcript(page).locator('initial-login')).toHaveCount(0);
   });
 });

@@ -1,25 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { homeStep, logIn, openApp, setProperties, transcript } from './support/login';
+import { idleWatchOnDevice } from './support/idle';
+import { homeStep, logIn, openApp, transcript } from './support/login';
 
 const IDLE_SECONDS = 4;
 const COUNTDOWN_SECONDS = 4;
 
 const loginStep = (page: Page) => transcript(page).locator('initial-login');
 
-async function onSimulatedDevice(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/__sandbox/deployment', { data: { simulatedDevice: true } })).ok()).toBe(true);
-  await setProperties(request, {
-    _APP_IDLE_TIME_OUT_SECONDS: String(IDLE_SECONDS),
-    _APP_IDLE_TIME_OUT_COUNTDOWN_SECONDS: String(COUNTDOWN_SECONDS),
-  });
-}
-
 /** Waits without touching the page: no input reaches it meanwhile. */
 const idleFor = (page: Page, seconds: number) => page.waitForTimeout(seconds * 1000);
 
 test.describe('idle watch on a simulated device', () => {
-  test.beforeEach(async ({ request }) => onSimulatedDevice(request));
+  test.beforeEach(async ({ request }) => idleWatchOnDevice(request, IDLE_SECONDS, COUNTDOWN_SECONDS));
 
   test('a logged-in user idle past the period is back at the login step once the countdown ends', async ({ page }) => {
     await logIn(page);

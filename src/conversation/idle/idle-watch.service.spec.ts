@@ -109,4 +109,31 @@ describe('IdleWatchService', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(backToLogin).not.toHaveBeenCalled();
   });
+
+  it('lent to a page with its own times, it logs nobody out; given back, it watches with the configured times', async () => {
+    const watch = setup(short);
+    watch.ngIdleVerify(true, backToLogin);
+    const watcher = TestBed.inject(IDLE_WATCHER);
+    const giveBack = watch.lend();
+    watcher.setIdle(1);
+    watcher.setTimeout(1);
+    watcher.watch();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(backToLogin).not.toHaveBeenCalled();
+    expect(store.getUserData().authenticationToken).toBe('session-token');
+
+    giveBack();
+    expect([watcher.getIdle(), watcher.getTimeout(), watcher.isRunning()]).toEqual([3, 2, true]);
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(backToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('given back while nobody is logged in, or before any set-up, it does not watch', () => {
+    const watch = setup(short);
+    watch.lend()();
+    expect(TestBed.inject(IDLE_WATCHER).isRunning()).toBe(false);
+    watch.ngIdleVerify(false, backToLogin);
+    watch.lend()();
+    expect(TestBed.inject(IDLE_WATCHER).isRunning()).toBe(false);
+  });
 });

@@ -23,6 +23,10 @@ export class IdleWatchService {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
   private isSetUp = false;
+  private isLent = false;
+  private isLogged = false;
+  private idleSeconds = DEFAULT_IDLE_SECONDS;
+  private countdownSeconds = DEFAULT_COUNTDOWN_SECONDS;
 
   /**
    * Reads the settings and starts following the logged-in state; `backToLogin` is how a time-out returns to the
@@ -33,15 +37,44 @@ export class IdleWatchService {
       return;
     }
     this.isSetUp = true;
-    this.idle.setIdle(this.seconds(UniversalPropertyKeys.app_idle_time_out_seconds, DEFAULT_IDLE_SECONDS));
-    this.idle.setTimeout(
-      this.seconds(UniversalPropertyKeys.app_idle_time_out_countdown_seconds, DEFAULT_COUNTDOWN_SECONDS),
+    this.idleSeconds = this.seconds(UniversalPropertyKeys.app_idle_time_out_seconds, DEFAULT_IDLE_SECONDS);
+    this.countdownSeconds = this.seconds(
+      UniversalPropertyKeys.app_idle_time_out_countdown_seconds,
+      DEFAULT_COUNTDOWN_SECONDS,
     );
-    this.idle.setInterrupts(createDefaultInterruptSources());
-    this.idle.onIdleEnd.subscribe(() => this.reset());
-    this.idle.onTimeout.subscribe(() => void this.logout(backToLogin));
+    this.idle.onIdleEnd.subscribe(() => {
+      if (!this.isLent) {
+        this.reset();
+      }
+    });
+    this.idle.onTimeout.subscribe(() => {
+      if (!this.isLent) {
+        void this.logout(backToLogin);
+      }
+    });
     this.events.changeUserIsLoggedSubject.subscribe((logged) => this.follow(logged));
+    if (!this.isLent) {
+      this.configure();
+    }
     this.follow(userIsLogged);
+  }
+
+  /**
+   * Hands the watcher to a page that tries it out with times of its own. While it is lent, this service's time-out
+   * logs nobody out and activity restarts nothing; the function returned gives it back with the configured times,
+   * watching again when someone is logged in.
+   */
+  lend(): () => void {
+    this.isLent = true;
+    this.idle.stop();
+    return () => {
+      this.isLent = false;
+      this.idle.stop();
+      if (this.isSetUp) {
+        this.configure();
+        this.follow(this.isLogged);
+      }
+    };
   }
 
   /** Activity ended an idle period: the full period starts again. */
@@ -61,7 +94,17 @@ export class IdleWatchService {
     backToLogin();
   }
 
+  private configure(): void {
+    this.idle.setIdle(this.idleSeconds);
+    this.idle.setTimeout(this.countdownSeconds);
+    this.idle.setInterrupts(createDefaultInterruptSources());
+  }
+
   private follow(logged: boolean): void {
+    this.isLogged = logged;
+    if (this.isLent) {
+      return;
+    }
     if (logged) {
       this.idle.watch();
     } else {

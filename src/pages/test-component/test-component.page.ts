@@ -1,4 +1,5 @@
 import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { IdleWatchService } from '@conversation/idle/idle-watch.service';
 import { IDLE_WATCHER } from '@conversation/idle/idle-watcher';
 import { Logger } from '@core/logger/logger';
 import { createDefaultInterruptSources } from '@ng-idle/core';
@@ -12,7 +13,8 @@ const FILLER_LINES = 41;
 
 /**
  * A try-out of the app's one user-idle watcher with short fixed times: it shows the watcher's state and does nothing
- * on a time-out. The page's times stop with the page, so they never go on timing the rest of the app.
+ * on a time-out. It borrows the watcher from the app's idle watch, so a user logged in before the page opened is not
+ * logged out by the page's times, and gets the configured watch back when the page goes.
  */
 @Component({
   selector: 'app-test-component',
@@ -26,6 +28,7 @@ export class TestComponentPage implements OnInit {
   readonly fillerLines = Array.from({ length: FILLER_LINES }, (_, index) => index);
 
   private readonly idle = inject(IDLE_WATCHER);
+  private readonly idleWatch = inject(IdleWatchService);
   private readonly lifetime = inject(DestroyRef);
   private readonly zone = inject(NgZone);
 
@@ -34,6 +37,7 @@ export class TestComponentPage implements OnInit {
   }
 
   ngIdle(): void {
+    const giveBack = this.idleWatch.lend();
     this.activateTime = false;
     this.idle.setIdle(IDLE_SECONDS);
     this.idle.setTimeout(TIMEOUT_SECONDS);
@@ -54,7 +58,7 @@ export class TestComponentPage implements OnInit {
     );
     this.lifetime.onDestroy(() => {
       watching.unsubscribe();
-      this.idle.stop();
+      giveBack();
     });
     this.idle.watch();
   }
