@@ -25,6 +25,7 @@ describe('getBlob', () => {
     ['a PNG address', address('image/png', picture)],
     ["Android's encoder address", address(ANDROID, picture)],
     ['a JPEG address in capitals', address('IMAGE/JPEG', picture)],
+    ["Android's address in capitals", address(ANDROID.toUpperCase(), picture)],
   ])('gives the same bytes, over several slices, as "image/png" for %s', async (_case, dataUrl) => {
     const blob = getBlob(dataUrl);
     expect(blob.type).toBe('image/png');

@@ -29,12 +29,12 @@ export function isUploadablePicture(dataUrl: string): boolean {
 }
 
 /**
- * The upload's file object: the picture's bytes, decoded in 512-byte slices. The Android address first becomes an
- * ordinary PNG address. The type is "image/png" whatever the bytes are, as the picture service expects.
+ * The upload's file object: the picture's bytes, decoded in 512-byte slices. The prefix goes by the same pattern the
+ * check passed, so every address it passed decodes, whatever its letter case. The type is "image/png" whatever the
+ * bytes are, as the picture service expects.
  */
 export function getBlob(dataUrl: string): Blob {
-  const content = dataUrl.replace('*;charset=utf-8', 'png').replace(/data:image\/(?:jpeg|jpg|png);base64,/gi, '');
-  const binary = atob(content);
+  const binary = atob(dataUrl.replace(PICTURE_ADDRESS, ''));
   const slices: Uint8Array<ArrayBuffer>[] = [];
   for (let start = 0; start < binary.length; start += SLICE_BYTES) {
     const slice = binary.slice(start, start + SLICE_BYTES);
