@@ -58,9 +58,10 @@ function purchaseValueOf(infoPayment: unknown): string | undefined {
   return value !== undefined && value > 0 ? String(given) : undefined;
 }
 
+/** A share of the purchase in points: a percentage from 0 to 100, or the text of one. */
 function pointsShareOf(value: unknown): number | undefined {
   const share = numberOf(value);
-  return share !== undefined && share <= 100 ? share : undefined;
+  return share !== undefined && share >= 0 && share <= 100 ? share : undefined;
 }
 
 /** A required field the partner did send: neither absent nor empty, zero or false. */

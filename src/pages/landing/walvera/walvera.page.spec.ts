@@ -193,6 +193,8 @@ describe('WalveraPage', () => {
 
   it.each([
     ['above 100', 150],
+    ['below 0', -5],
+    ['a text below 0', '-5'],
     ['a text that is no number', 'half'],
     ['a record', { share: 50 }],
   ])('a percentage %s leaves the stored one as it was', async (_case, pointsPorcentage) => {
