@@ -140,6 +140,22 @@ describe('AddCreditCardComponent inline', () => {
     expect(field('.card-expiry')!.value).toBe(text);
   });
 
+  it.each([
+    ['the expiry, after the number', undefined, '.card-expiry'],
+    ['the field the user went to meanwhile', '.card-cvv', '.card-cvv'],
+  ])('the caret moves on to %s', async (_case, tapped, focused) => {
+    await setUp();
+    const number = field('.card-number')!;
+    number.value = '4111111111111111';
+    number.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    if (tapped) {
+      field(tapped)!.focus();
+    }
+    await settle();
+    expect(document.activeElement).toBe(field(focused));
+  });
+
   it('re-reads the expiry after an erasing key, so a shortened date no longer passes', async () => {
     await setUp();
     await fillCard();

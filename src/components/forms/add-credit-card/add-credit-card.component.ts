@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   Component,
   ElementRef,
@@ -71,6 +72,7 @@ const CARD_SERVICE_TOKEN_REFUSED = '625';
   styleUrl: './add-credit-card.component.scss',
 })
 export class AddCreditCardComponent implements OnInit, OnDestroy {
+  private readonly document = inject(DOCUMENT);
   private readonly store = inject(StoreService);
   private readonly events = inject(EventsService);
   private readonly general = inject(GeneralService);
@@ -508,10 +510,18 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
     this.isValidForm2 = false;
   }
 
+  /**
+   * Moves the caret on to the next field after a pause, unless the user got to another field meanwhile: on a slow
+   * device the pause can outlast their typing, and the caret must not jump back under their fingers.
+   */
   private focusLater(field: () => ElementRef<HTMLInputElement> | undefined, delay: number): void {
+    const focusedThen = this.document.activeElement;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      field()?.nativeElement.focus();
+      const focusedNow = this.document.activeElement;
+      if (!focusedNow || focusedNow === focusedThen || focusedNow === this.document.body) {
+        field()?.nativeElement.focus();
+      }
     }, delay);
     this.timers.add(timer);
   }
