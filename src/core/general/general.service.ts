@@ -21,7 +21,9 @@ import { AuthService } from '@services/auth/auth.service';
 import { getCardFranquiceByBin } from '@services/walvera/card-rules';
 import { SecurityHelper } from '@services/core/security-helper';
 import type { ServiceCall } from '@services/core/service-call';
+import type { AccountResultDto } from '@services/models/account-result-dto';
 import type { GetAccountRequest } from '@services/models/get-account-request';
+import type { UserData } from '@services/models/user-data';
 import type { VidyoUserConfigAnswer } from '@services/models/vidyo-user-config-answer';
 import type { VidyoUserConfigRequest } from '@services/models/vidyo-user-config-request';
 import { type Observable, from, mergeMap, of, throwError } from 'rxjs';
@@ -117,6 +119,14 @@ export class GeneralService {
   setPointsUser(balance: number): void {
     const points = this.channel()?.pointsUser;
     this.store.setPonit(points?.assingValueDummy ? points.valueDummy : balance);
+  }
+
+  /** A freshly read account into the user record (the result and the summary the steps read apart) and the points. */
+  keepAccount(user: UserData, account: AccountResultDto): void {
+    user.accountResultDto = account;
+    user.accountSumaryDto = account.accountSumaryDto;
+    this.store.setUserData(user);
+    this.setPointsUser(Number(account.balance) || 0);
   }
 
   goToExWhatsapp(): void {

@@ -184,11 +184,7 @@ export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
       this.general.showErrorMessage(this);
       return;
     }
-    const user = this.store.getUserData();
-    user.accountResultDto = account;
-    user.accountSumaryDto = account.accountSumaryDto;
-    this.store.setUserData(user);
-    this.general.setPointsUser(Number(account.balance) || 0);
+    this.general.keepAccount(this.store.getUserData(), account);
     this.pointsUser = this.store.getPoint();
     this.loadPurchase((purchase) => this.proposeSplit(purchase));
   }

@@ -364,13 +364,9 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
       return;
     }
     this.account = account;
-    const user = this.store.getUserData();
-    user.accountResultDto = account;
-    user.accountSumaryDto = account.accountSumaryDto;
     this.accountEmail = account.accountSumaryDto.emailaddress ?? '';
     this.productCCPoints = String(account.productCCPoints ?? '');
-    this.store.setUserData(user);
-    this.general.setPointsUser(Number(account.balance) || 0);
+    this.general.keepAccount(this.store.getUserData(), account);
     this.initWalvera(account);
   }
 

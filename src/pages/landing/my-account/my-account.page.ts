@@ -177,10 +177,7 @@ export class MyAccountPage extends LandingFramePage implements OnInit, AfterView
       this.showErrorMessage();
       return;
     }
-    this.userData.accountResultDto = result;
-    this.userData.accountSumaryDto = result.accountSumaryDto;
-    this.store.setUserData(this.userData);
-    this.general.setPointsUser(Number(result.balance ?? 0) || 0);
+    this.general.keepAccount(this.userData, result);
     this.userIsLogged = true;
     this.showUserPoint();
     this.showLoader = false;

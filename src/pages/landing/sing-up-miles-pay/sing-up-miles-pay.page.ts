@@ -201,10 +201,7 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
       return;
     }
     this.userData = this.store.getUserData();
-    this.userData.accountResultDto = result;
-    this.userData.accountSumaryDto = result.accountSumaryDto;
-    this.store.setUserData(this.userData);
-    this.general.setPointsUser(Number(result.balance ?? 0) || 0);
+    this.general.keepAccount(this.userData, result);
     this.userIsLogged = true;
     this.showCircularLoaderSoon(false);
     this.goToDonaviaLetsDoIt();
