@@ -1,21 +1,20 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
 
-const appPort = Number(process.env['E2E_APP_PORT'] ?? 8110);
-const vendorPort = Number(process.env['E2E_VENDOR_PORT'] ?? 8311);
-const partnerPort = Number(process.env['E2E_PARTNER_PORT'] ?? 8312);
-const bookingPort = Number(process.env['E2E_BOOKING_PORT'] ?? 8313);
+// Each worker starts a sandbox of its own (see e2e/support/fixtures.ts), so journeys run side by side: by default
+// on half the cores, at least two and at most eight; E2E_WORKERS or `--workers N` says otherwise.
+const workers = Number(process.env['E2E_WORKERS']) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env['CI'] ? 1 : 0,
+  fullyParallel: true,
+  workers,
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${appPort}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
@@ -27,19 +26,6 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
       ],
-    },
-  },
-  webServer: {
-    command: 'npx tsx sandbox/main.ts',
-    url: `http://localhost:${appPort}/deployment.json`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: {
-      SANDBOX_APP_PORT: String(appPort),
-      SANDBOX_VENDOR_PORT: String(vendorPort),
-      SANDBOX_PARTNER_PORT: String(partnerPort),
-      SANDBOX_BOOKING_PORT: String(bookingPort),
-      ...(process.env['E2E_APP_DIR'] ? { SANDBOX_APP_DIR: process.env['E2E_APP_DIR'] } : {}),
     },
   },
 });

@@ -1,4 +1,5 @@
 import { type ConsoleMessage, test as base, expect } from '@playwright/test';
+import { type RunningSandbox, startSandbox } from '../../sandbox/sandbox';
 import { LOG_MARKS } from '../../src/core/logger/log-marks';
 import { resetSandbox, expectedFailures } from './sandbox';
 
@@ -16,11 +17,28 @@ function expectedToFail(message: ConsoleMessage): boolean {
 }
 
 /**
- * Every journey starts from a sandbox with fresh seeds, an empty log and no scripts, and fails on a page error or
+ * Each worker has a sandbox of its own on free ports (never those of `npm start`), serving the development build
+ * made before the run: its accounts, log, outbox, scripts and device simulator are seen by that worker's journeys
+ * only. Every journey starts from it with fresh seeds, an empty log and no scripts, and fails on a page error or
  * a console error that is neither the app's own logger nor the browser reporting a load the journey made fail on
  * purpose: an Angular runtime error or an uncaught rejection fails the journey that caused it.
  */
-export const test = base.extend<{ freshSandbox: void; quietConsole: void }>({
+export const test = base.extend<{ freshSandbox: void; quietConsole: void }, { sandbox: RunningSandbox }>({
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = await startSandbox({
+        appPort: 0,
+        vendorPort: 0,
+        partnerPort: 0,
+        bookingPort: 0,
+        appDir: process.env['E2E_APP_DIR'],
+      });
+      await use(sandbox);
+      await sandbox.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.state.urls.app),
   freshSandbox: [
     async ({ request }, use) => {
       await resetSandbox(request);
