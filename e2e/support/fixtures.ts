@@ -25,6 +25,8 @@ function expectedToFail(message: ConsoleMessage): boolean {
  */
 export const test = base.extend<{ freshSandbox: void; quietConsole: void }, { sandbox: RunningSandbox }>({
   sandbox: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a destructuring pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const sandbox = await startSandbox({
         appPort: 0,
