@@ -28,14 +28,14 @@ async function enterCard(page: Page, number: string): Promise<void> {
   await transcript(page).locator('app-get-card-info input.card-number').pressSequentially(number);
 }
 
-/** A deep link for the seeded certificate marked "RM", carrying only the first name. */
-async function openRmLink(page: Page, channel: number): Promise<void> {
+/** A deep link for the seeded certificate marked "RM", carrying only the first name and the e-mail as written. */
+async function openRmLink(page: Page, channel: number, email = 'rosa.rm@example.com'): Promise<void> {
   await page.goto(
-    `/pin-register?applicationID=${channel}&language=en&p=1357&idC=CERT-RM-3001&email=rosa.rm@example.com&name=Ana&aid=0`,
+    `/pin-register?applicationID=${channel}&language=en&p=1357&idC=CERT-RM-3001&email=${email}&name=Ana&aid=0`,
   );
 }
 
-async function giveLastName(page: Page): Promise<void> {
+async function giveLastName(page: Page, email = 'rosa.rm@example.com'): Promise<void> {
   await expect(transcript(page)).toContainText('Enter your last name.');
   await expect(transcript(page)).not.toContainText('Enter your first name.');
   await sendInChat(page, 'Ruiz2');
@@ -44,7 +44,7 @@ async function giveLastName(page: Page): Promise<void> {
   );
   await sendInChat(page, 'Ruiz');
   const confirmation = transcript(page).locator('app-confirm-register-data');
-  await expect(confirmation).toContainText('E-mail: rosa.rm@example.com');
+  await expect(confirmation).toContainText(`E-mail: ${email}`);
   await expect(confirmation).toContainText('First Name: Ana');
   await expect(confirmation).toContainText('Last Name : Ruiz');
 }
@@ -76,6 +76,23 @@ test.describe('registration data', () => {
         },
       });
     });
+
+    for (const written of ['nina%40example.com', 'nina@example.com']) {
+      test(`a link whose e-mail is written "${written}" confirms and registers nina@example.com`, async ({
+        page,
+        request,
+      }) => {
+        await openRmLink(page, 45, written);
+        await giveLastName(page, 'nina@example.com');
+        await tapOption(page, "Yes, that's me!");
+        await choosePassword(page);
+        await acceptTerms(page);
+        const registrations = await sandboxLog(request, REGISTER_PATH);
+        expect(registrations.map((entry) => (entry.body as Record<string, unknown>)['emailAddress'])).toEqual([
+          'nina@example.com',
+        ]);
+      });
+    }
 
     test('"There seems to be an error." starts the registration over', async ({ page }) => {
       await openRmLink(page, 45);

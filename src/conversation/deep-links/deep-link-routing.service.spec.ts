@@ -54,12 +54,17 @@ describe('DeepLinkRoutingService', () => {
 
   it.each([
     [
-      'every argument, the names decoded and the e-mail as it came',
-      { p: '4821', idC: 'C-77', email: 'ana%2Bx@bank.example', name: 'Jos%C3%A9', lname: 'P%C3%A9rez', aid: '31' },
-      { pin: '4821', idCertificate: 'C-77', email: 'ana%2Bx@bank.example', name: 'José', lname: 'Pérez', aid: '31' },
+      'every argument, the names and the e-mail decoded',
+      { p: '4821', idC: 'C-77', email: 'ana%2Bx%40bank.example', name: 'Jos%C3%A9', lname: 'P%C3%A9rez', aid: '31' },
+      { pin: '4821', idCertificate: 'C-77', email: 'ana+x@bank.example', name: 'José', lname: 'Pérez', aid: '31' },
     ],
+    ['an e-mail with a literal "@"', { email: 'nina@example.com' }, { email: 'nina@example.com' }],
     ['no arguments', {}, { pin: '', idCertificate: '', email: '', name: '', lname: '', aid: '' }],
-    ['a name that is no valid encoding', { name: '100%', lname: '%E0%A4%A' }, { name: '100%', lname: '%E0%A4%A' }],
+    [
+      'texts that are no valid encoding',
+      { name: '100%', lname: '%E0%A4%A', email: 'nina%@example.com' },
+      { name: '100%', lname: '%E0%A4%A', email: 'nina%@example.com' },
+    ],
   ])('"/pin-register" with %s starts the PIN step on a clean transcript', (_, args, fields) => {
     links.next(pin(args));
     expect(log).toEqual(['routes:true', 'clear', 'step:ValidatePinComponent']);

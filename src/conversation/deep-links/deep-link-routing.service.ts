@@ -44,7 +44,7 @@ export class DeepLinkRoutingService {
       step.idCertificate = args['idC'] ?? '';
       step.name = decoded(args['name']);
       step.lname = decoded(args['lname']);
-      step.email = args['email'] ?? '';
+      step.email = decoded(args['email']);
       step.aid = args['aid'] ?? '';
       step.isDeeplink = true;
     } else if (event.marker === IS_HOME) {
@@ -53,7 +53,10 @@ export class DeepLinkRoutingService {
   }
 }
 
-/** A URI-encoded argument; one that is not valid encoding is used as it came. */
+/**
+ * A URI-encoded argument, decoded once: a mail link written by a standard encoder carries "nina%40example.com".
+ * One that is not valid encoding is used as it came.
+ */
 function decoded(value: string | undefined): string {
   if (value === undefined) {
     return '';
