@@ -40,10 +40,22 @@ const updates = async (request: APIRequestContext) =>
     (entry) => (entry.body as { updateCreditCardRequest: Record<string, unknown> }).updateCreditCardRequest,
   );
 
-/** Ana on channel 33 with five cards of her own (the first the default) and the programme's card, in MY_WALLET. */
-async function openWallet(page: Page, request: APIRequestContext): Promise<Record<string, number>> {
+/** Nine cards of her own: the list's pages hold four, four and one rows. */
+const NINE_CARDS: SeededCard[] = [
+  ...CARDS.slice(0, 5),
+  ...['6666', '7777', '8888', '9999'].map((product): SeededCard => ({ franchise: 'MASTER', product })),
+];
+
+/**
+ * Ana on channel 33 with her cards (five by default, the first the default) and the programme's card, in MY_WALLET.
+ */
+async function openWallet(
+  page: Page,
+  request: APIRequestContext,
+  cards: SeededCard[] = CARDS,
+): Promise<Record<string, number>> {
   const email = ACCOUNTS.ana.email;
-  const seeded = (await (await request.post('/__sandbox/wallet/cards', { data: { email, cards: CARDS } })).json()) as {
+  const seeded = (await (await request.post('/__sandbox/wallet/cards', { data: { email, cards } })).json()) as {
     cards: { creditCardID: number; product: string }[];
   };
   await logIn(page, ACCOUNTS.ana, 33);
@@ -53,10 +65,10 @@ async function openWallet(page: Page, request: APIRequestContext): Promise<Recor
   return Object.fromEntries(seeded.cards.map((card) => [card.product, card.creditCardID]));
 }
 
-async function openList(page: Page): Promise<void> {
+async function openList(page: Page, sizes = [4, 1]): Promise<void> {
   await wallet(page).locator('.nav-icon').click();
   await expect(list(page).getByText('My cards', { exact: true })).toBeVisible();
-  await expect.poll(() => pageSizes(page)).toEqual([4, 1]);
+  await expect.poll(() => pageSizes(page)).toEqual(sizes);
   // The rows come in one after the other; a finger waits for them before it picks one up.
   await expect(row(page, '4444')).toHaveCSS('opacity', '1');
 }
@@ -106,6 +118,44 @@ test.describe('wallet cards', () => {
     await expect.poll(() => pageSizes(page)).toEqual([4]);
     await expect(row(page, '3333')).toHaveCount(0);
     await expect(transcript(page).getByText(QUESTION)).toHaveCount(0);
+  });
+
+  test("with nine cards the turned card is the rows' own: a click at a row makes it the default, a drag asks first", async ({
+    page,
+    request,
+  }) => {
+    const ids = await openWallet(page, request, NINE_CARDS);
+    await openList(page, [4, 4, 1]);
+
+    // The point a finger lands on belongs to the row, not to the card face turned away behind it.
+    const rowsHit = await list(page)
+      .locator('swiper-slide.swiper-slide-active .card-row')
+      .evaluateAll((rows) =>
+        rows.map((shown) => {
+          const box = shown.getBoundingClientRect();
+          return (
+            document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.card-row') === shown
+          );
+        }),
+      );
+    expect(rowsHit).toEqual([true, true, true, true]);
+
+    await row(page, '2222').click();
+    await expect
+      .poll(() => updates(request))
+      .toEqual([expect.objectContaining({ idTarjeta: ids['2222'], dafault: true })]);
+    expect((await updates(request))[0]).not.toHaveProperty('active');
+    await expect(row(page, '2222').locator('.star')).toHaveClass(/star-filled/);
+    await expect(row(page, '1111').locator('.star')).not.toHaveClass(/star-filled/);
+
+    await row(page, '1111').click();
+    await expect
+      .poll(async () => (await updates(request)).at(-1))
+      .toEqual(expect.objectContaining({ idTarjeta: ids['1111'], dafault: true }));
+    await expect(row(page, '1111').locator('.star')).toHaveClass(/star-filled/);
+
+    await dragRow(page, row(page, '4444'), trash(page));
+    await expect(transcript(page).getByText(QUESTION)).toBeVisible();
   });
 
   test('a kept card comes back, the default row stays put and a drag let go elsewhere restores the rows', async ({
