@@ -76,10 +76,11 @@ test.describe('buying miles', () => {
     const payConfirm = transcript(page).locator('app-pay-confirm');
     const question = payConfirm.locator('bubble .message-text').first();
     await expect(question).toHaveText(/^\s*\$100\.00\s+will be charged to your card\. Do you agree\?$/);
-    const yes = payConfirm.locator('.bubble-option-text').getByText('Like in marriage: I do!');
+    const yes = payConfirm.locator('.bubble-multi').filter({ hasText: 'Like in marriage: I do!' });
     await yes.click();
     await expect(resultStep(page)).toHaveCount(1);
-    await yes.click({ force: true });
+    // A second tap lands on the spent option's veil, inside the same row.
+    await yes.click();
     const paid = await sandboxLog(request, PAYMENT_PATH);
     expect(paid).toHaveLength(1);
     const transaction = (paid[0].body as { uniqueTransactionRequest: { transaction: Record<string, unknown> } })

@@ -82,8 +82,8 @@ test.describe('pay confirm', () => {
     expect(await payments(request)).toEqual([]);
 
     await tapOption(page, YES);
-    // A second tap on the spent option.
-    await payConfirm(page).locator('.bubble-option-text').getByText(YES).click({ force: true });
+    // A second tap on the spent option: the finger lands on its veil, inside the option's row.
+    await payConfirm(page).locator('.bubble-multi').filter({ hasText: YES }).click();
     await expect(transcript(page).locator('app-payment-resume')).toHaveCount(1);
     const sent = await payments(request);
     expect(sent).toHaveLength(1);

@@ -83,10 +83,12 @@ test.describe('the travel site in a browser', () => {
     expect(await sessionItem(page, PURCHASE)).toBe(first);
     expect(await sessionItem(page, PURCHASE_TYPE)).toBeNull();
 
+    // The sheet is closed: no finger reaches its site, which finishes a purchase of its own accord.
     await siteButton(page, 'Buy again').dispatchEvent('click');
     await sitePurchase(page, first);
     expect(await sessionItem(page, PURCHASE)).toBe(first);
     await expect(payConfirm(page)).toHaveCount(1);
+    // Still closed: the site asks to go back of its own accord.
     await siteButton(page, 'Back').dispatchEvent('click');
     await expect(homeStep(page)).toHaveCount(1);
     await expect(travelLayer(page)).toHaveCount(0);
@@ -100,6 +102,7 @@ test.describe('the travel site in a browser', () => {
     await expect(userBubbles(page)).toHaveText(['Go Travel']);
     await expect(siteButton(page, 'Buy')).toBeEnabled();
     await closeTravelSheet(page);
+    // The closed sheet's site finishes its purchase of its own accord: no finger reaches it.
     await siteButton(page, 'Buy').dispatchEvent('click');
     await expect(payConfirm(page)).toContainText('$320.00');
 
