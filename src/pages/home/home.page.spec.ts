@@ -213,6 +213,21 @@ describe('HomePage', () => {
       expect(kit.page.isHomeBackground).toBe(false);
     });
 
+    it('words sent while the background is still coming stay when the bot answers them', async () => {
+      const kit = setup(45, true);
+      await settle();
+      const changed = (kit.fixture.debugElement.injector.get(ChatManager).init as ReturnType<typeof vi.fn>).mock
+        .calls[0][0] as (change: unknown) => void;
+      kit.events.setClassMilesHeader(true);
+      kit.page.message = 'hello';
+      kit.page.sendMessage();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(kit.page.isHomeBackground).toBe(false);
+      kit.log.length = 0;
+      changed({ event: { message: 'OlvekChangePassword' } });
+      expect(kit.log).not.toContain('clear');
+    });
+
     it('Enter sends and every change fires the whole text', async () => {
       const kit = setup(45, true);
       await settle();

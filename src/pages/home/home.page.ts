@@ -171,9 +171,11 @@ export class HomePage implements OnInit, AfterViewInit {
 
   sendMessage(): void {
     if (this.isHomeBackground) {
-      this.setClassMilesHeader(false);
       this.injector.clearContainer();
     }
+    // Also when the background look is still on its way: switched on after the user's words, it would have the
+    // next reply clear them.
+    this.setClassMilesHeader(false);
     this.conversation.send(this.message);
     this.message = '';
   }
