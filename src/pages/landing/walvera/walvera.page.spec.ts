@@ -40,6 +40,8 @@ interface Appended {
   component: unknown;
   options?: BubbleOptions;
   instance: { callbackWVReady?: () => void };
+  /** What the step does when the transcript is cleared. */
+  destroy?: () => void;
 }
 
 let framing: ReturnType<typeof frameTestWindow>;
@@ -74,7 +76,7 @@ async function setUp(routeQuery: Record<string, string> = {}) {
         provide: InjectorService,
         useValue: {
           setRootViewContainerRef: vi.fn(),
-          clearContainer: () => appended.splice(0),
+          clearContainer: () => appended.splice(0).forEach((entry) => entry.destroy?.()),
           scrollToBotom: vi.fn(),
           addDynamicComponent: append,
           addDynamicBubbleComponent: append,
@@ -98,6 +100,8 @@ async function setUp(routeQuery: Record<string, string> = {}) {
   const shown = () => appended.map((entry) => entry.options?.text);
   return { fixture, store, posted, appended, send, replies, components, shown };
 }
+
+type Page = Awaited<ReturnType<typeof setUp>>;
 
 const typeOf = (message: unknown) => (message as { typeMessage: string }).typeMessage;
 
@@ -267,6 +271,39 @@ describe('WalveraPage', () => {
     vi.advanceTimersByTime(20_000);
     expect(page.replies()).toEqual([FINISHED, FINISHED]);
   });
+
+  it.each<[string, Record<string, string>, (page: Page) => void, unknown]>([
+    [
+      'preference mode, the wallet of a preference token',
+      { preferencePayment: 'true' },
+      (page) => {
+        page.send(preferenceToken('tok-a', 100));
+        page.appended[0].instance.callbackWVReady!();
+      },
+      WalveraComponent,
+    ],
+    [
+      'purchase mode, the wallet that pay confirm hands over to',
+      {},
+      (page) => {
+        page.send({ typeMessage: 'TOKEN_WALVERA', token: 'tok-a' });
+        page.appended.splice(0, 1, { component: WalveraComponent, instance: {} });
+      },
+      BubbleComponent,
+    ],
+  ])(
+    '%s: a purchase sent while it is on screen is still stored once that wallet has cleared the stored one',
+    async (_case, routeQuery, showWallet, next) => {
+      const page = await setUp(routeQuery);
+      showWallet(page);
+      page.appended[0].destroy = () => page.store.clearPurchase();
+      page.store.setPointsPorcentage(30);
+      page.send({ typeMessage: 'ID_PURCHASE_WALVERA', purchaseID: 'P-1', pointsPorcentage: 25 });
+      expect(page.components()).toEqual([next]);
+      expect(page.store.getPurchase()).toBe('P-1');
+      expect(page.store.getPointsPorcentage()).toBe(25);
+    },
+  );
 
   it.each<[string, Record<string, string>, string, string]>([
     ['"true" in the route', { preferencePayment: 'true' }, '', 'INIT_PREFERENCE_PAYMENT_PAGE'],

@@ -81,6 +81,8 @@ export class WalveraPage extends LandingFramePage implements OnInit {
   private walletSetUp = 0;
   private awaitedWallet?: number;
   private walletSetUpTimer?: ReturnType<typeof setTimeout>;
+  /** The partner's purchase, held back until the transcript has been cleared. */
+  private receivedPurchase?: { id: string; pointsShare?: number };
 
   constructor() {
     super();
@@ -155,6 +157,7 @@ export class WalveraPage extends LandingFramePage implements OnInit {
     }
     this.needLoadWalvera = false;
     this._injector.clearContainer();
+    this.storeReceivedPurchase();
     if (this.isPreferencePayment) {
       this.awaitWallet(this._injector.addDynamicComponent(WalveraComponent).instance);
     } else {
@@ -183,16 +186,10 @@ export class WalveraPage extends LandingFramePage implements OnInit {
     this._injector.addDynamicComponent(PayConfirmComponent);
   }
 
-  /**
-   * The received percentage is what pay confirm splits by: without it, a share chosen earlier in this tab would.
-   * A purchase goes before a value, and each rebuilds the transcript.
-   */
+  /** A purchase goes before a value, and each rebuilds the transcript. */
   private apply(taken: WalveraMessageTake): void {
     if (taken.purchaseId !== undefined) {
-      this.store.setPurchase(taken.purchaseId);
-      if (taken.pointsShare !== undefined) {
-        this.store.setPointsPorcentage(taken.pointsShare);
-      }
+      this.receivedPurchase = { id: taken.purchaseId, pointsShare: taken.pointsShare };
       this.needLoadWalvera = true;
     } else if (taken.value !== undefined) {
       this.store.setInfoPreferencePayment(taken.value);
@@ -204,6 +201,23 @@ export class WalveraPage extends LandingFramePage implements OnInit {
     }
     if (taken.acceptsPreferenceToken) {
       this.isReadyLoadUser = true;
+    }
+  }
+
+  /**
+   * A wallet on screen removes the stored purchase as the transcript is cleared, so the partner's is stored only
+   * afterwards, for the steps that come next to find. The received percentage is what they split by: without it, a
+   * share chosen earlier in this tab would.
+   */
+  private storeReceivedPurchase(): void {
+    const purchase = this.receivedPurchase;
+    this.receivedPurchase = undefined;
+    if (purchase === undefined) {
+      return;
+    }
+    this.store.setPurchase(purchase.id);
+    if (purchase.pointsShare !== undefined) {
+      this.store.setPointsPorcentage(purchase.pointsShare);
     }
   }
 
