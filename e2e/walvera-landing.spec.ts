@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { PURCHASES_PATH } from './support/history';
 import { tapOption, transcript } from './support/login';
 import { type PartnerHandle, type PartnerRecord, postedSoFar } from './support/partner';
 import { PAYMENT_PATH } from './support/payment-result';
@@ -47,6 +48,12 @@ const newValue = (valuePurchase: number) => ({
   typeMessage: 'UPDATE_INFO_PREFERENCE_PAYMENT',
   infoPayment: { valuePurchase },
 });
+
+/** The purchase ids the app looked up, oldest first. */
+const lookedUp = async (request: APIRequestContext) =>
+  (await sandboxLog(request, PURCHASES_PATH)).map(
+    (entry) => (entry.body as { getPurchasesRequest: { purchaseID: unknown } }).getPurchasesRequest.purchaseID,
+  );
 
 /** The data of the app's records from the `from`-th on. */
 const dataFrom = async (partner: PartnerHandle, from: number) =>
@@ -273,6 +280,47 @@ test.describe('wallet landing page', () => {
       refusal('TOKEN_PREFERENCE_PAYMENT', 'The token has already been sent.'),
       { typeMessage: FINISHED },
     ]);
+  });
+
+  test("preference mode: a purchase sent while the wallet is shown is paid once, at the partner's share", async ({
+    page,
+    request,
+  }) => {
+    await seedAna(request);
+    const partner = await openWalveraLanding(page, 33, 'true');
+    await partner.waitFor(INIT_PREFERENCE);
+    await partner.send(preferenceToken(await anaToken(request), 100));
+    await expect(sliderIcon(partner.app)).toBeVisible();
+    await nthRecord(partner, FINISHED, 1);
+
+    const purchaseID = await partnerPurchase(request, 40);
+    await partner.send({ typeMessage: 'ID_PURCHASE_WALVERA', purchaseID, pointsPorcentage: 25 });
+    await nthRecord(partner, FINISHED, 2);
+    // A quarter of 40.00 in points at a cent each: 1,000 points and 30.00 on the card.
+    expect((await nthRecord(partner, SLIDER, 2)).data).toEqual({
+      typeMessage: SLIDER,
+      porcentagePayment: 25,
+      valuePoints: 1000,
+      valuePayment: 30,
+    });
+    expect(await lookedUp(request)).toEqual([purchaseID]);
+    await expect(walletStep(partner.app)).toHaveCount(1);
+    await expect(walletStep(partner.app).locator('.cash-value')).toHaveText('$30.00');
+
+    await tapOption(partner.app, PAY);
+    const response = await partner.waitFor('PAYMENT_RESPONSE_WALVERA');
+    expect(response.data).toMatchObject({
+      paymentSuccess: true,
+      detailTransaction: { estado: 'Aprobado', numTransaction: purchaseID },
+    });
+    const payments = await sandboxLog(request, PAYMENT_PATH);
+    expect(payments).toHaveLength(1);
+    expect(payments[0].body).toMatchObject({
+      uniqueTransactionRequest: {
+        purchaseIntentionId: purchaseID,
+        transaction: { suscriptionPayment: { purchaseDetail: { value: 30 } }, pointPayment: { quantity: 1000 } },
+      },
+    });
   });
 
   test('preference mode: a refused token holds the partner off for 20 s, then a good token is taken', async ({
