@@ -5,12 +5,8 @@ const topicAnswer = (args: unknown) => {
   return typeof topic === 'string' && topic ? { result: 'OK' } : { error: 'the topic must be a text' };
 };
 
-/**
- * The simulated phone accepts every topic subscription and its undoing, and hands out a push token; tests read the
- * calls in the device call log.
- */
+/** The simulated phone accepts every topic subscription and its undoing; tests read the calls in the device call log. */
 export function registerDevicePushTopics({ device }: SandboxApps): void {
   device.handle('push', 'subscribeToTopic', topicAnswer);
   device.handle('push', 'unsubscribeFromTopic', topicAnswer);
-  device.handle('push', 'getToken', () => ({ result: 'simulated-push-token' }));
 }

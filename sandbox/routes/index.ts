@@ -7,6 +7,7 @@ import { registerDeviceCardScanner } from './device-card-scanner';
 import { registerDeviceClipboard } from './device-clipboard';
 import { registerDeviceKeyboard } from './device-keyboard';
 import { registerDeviceKeychain } from './device-keychain';
+import { registerDevicePushMessages } from './device-push-messages';
 import { registerDevicePushTopics } from './device-push-topics';
 import { registerDeviceScanner } from './device-scanner';
 import { registerDeviceSimulator } from './device-simulator';
@@ -32,6 +33,7 @@ export function registerRoutes(apps: SandboxApps): void {
   registerDeviceClipboard(apps);
   registerDeviceKeyboard(apps);
   registerDeviceKeychain(apps);
+  registerDevicePushMessages(apps);
   registerDevicePushTopics(apps);
   registerDeviceScanner(apps);
   registerConfigService(apps);

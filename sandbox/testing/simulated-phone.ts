@@ -60,5 +60,17 @@ export function simulatedPhone() {
     return heard;
   };
 
-  return { url, call, callbacks };
+  /** The device events of one facility the phone hears from now on, as they come. */
+  const events = (facility: string) => {
+    const heard: { event: string; payload: unknown }[] = [];
+    phone.on('message', (data) => {
+      const frame = JSON.parse(String(data));
+      if (typeof frame.event === 'string' && frame.facility === facility) {
+        heard.push({ event: frame.event, payload: frame.payload });
+      }
+    });
+    return heard;
+  };
+
+  return { url, call, callbacks, events };
 }
