@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { PUSH_MESSAGES } from '@platform/push/push-messages';
 import { PUSH_TOPICS } from '@platform/push/push-topics';
-import { EMPTY, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { PushNotificationsService } from './push-notifications.service';
 import { type PushKit, cardsOf, purchaseOf, pushKit } from './push-testing';
 
 describe('PushNotificationsService', () => {
   let kit: PushKit;
   let received: Subject<unknown>;
+  let refreshes: Subject<string>;
   let topics: string[];
 
   beforeEach(() => {
-    received = new Subject();
     topics = [];
     kit = pushKit([
       {
@@ -20,7 +20,11 @@ describe('PushNotificationsService', () => {
       },
       {
         provide: PUSH_MESSAGES,
-        useValue: { getToken: async () => 'device', onTokenRefresh: () => EMPTY, onNotification: () => received },
+        useValue: {
+          getToken: async () => 'device',
+          onTokenRefresh: () => (refreshes = new Subject()),
+          onNotification: () => (received = new Subject()),
+        },
       },
     ]);
   });
@@ -69,5 +73,27 @@ describe('PushNotificationsService', () => {
     received.next(message(true));
     expect(kit.log).toEqual([]);
     expect(kit.store.getInfoNotification()).toMatchObject({ valuePurchase: '80', type: 'background' });
+  });
+
+  it('sets up once while the stream lives', () => {
+    const push = TestBed.inject(PushNotificationsService);
+    push.initNotification();
+    push.initNotification();
+    expect(topics).toEqual(['all']);
+  });
+
+  it('ends a set-up whose stream failed, hands the failure on, and lets a retry set up again', () => {
+    const push = TestBed.inject(PushNotificationsService);
+    const failures: unknown[] = [];
+    push.initNotification((error) => failures.push(error));
+    const [failedStream, failedRefreshes] = [received, refreshes];
+    received.error('stream lost');
+    expect(failures).toEqual(['stream lost']);
+    expect([failedStream.observed, failedRefreshes.observed]).toEqual([false, false]);
+
+    push.initNotification();
+    expect(topics).toEqual(['all', 'all']);
+    expect([received.observed, refreshes.observed]).toEqual([true, true]);
+    expect(received).not.toBe(failedStream);
   });
 });

@@ -9,6 +9,7 @@ import { AlertForegroundPushComponent } from './alert-foreground-push.component'
 import { PushPaymentService } from './push-payment.service';
 import { toNotificationInfo } from './to-notification-info';
 import { hasSessionToken } from '@services/models/user-session';
+import { Subscription } from 'rxjs';
 
 /** The topic every device of the programme listens to. */
 export const TOPIC_ALL = 'all';
@@ -26,17 +27,21 @@ export class PushNotificationsService {
   private readonly injector = inject(InjectorService);
   private readonly payments = inject(PushPaymentService);
   private readonly zone = inject(NgZone);
-  private isSetUp = false;
+  private setUp?: Subscription;
 
   /** The last message received. */
   infoNotification?: NotificationInfo;
 
-  /** Once per run: later calls change nothing. */
-  initNotification(): void {
-    if (this.isSetUp) {
+  /**
+   * Once per run: later calls change nothing, unless the message stream failed, which ends the set-up so that a
+   * retry can make it again. A failed stream is logged and then handed to `onStreamError`.
+   */
+  initNotification(onStreamError?: (error: unknown) => void): void {
+    if (this.setUp) {
       return;
     }
-    this.isSetUp = true;
+    const setUp = new Subscription();
+    this.setUp = setUp;
     this.store.clearInfoNotification();
     this.topics.subscribeToTopic(TOPIC_ALL).catch((error: unknown) => Logger.NSMarkLogError('push topic', error));
     // The device token addresses nothing here (topics do); it is logged under a key the logger redacts.
@@ -44,11 +49,19 @@ export class PushNotificationsService {
       (token) => Logger.ShowLog('push token', { token }),
       (error: unknown) => Logger.NSMarkLogError('push token', error),
     );
-    this.messages.onTokenRefresh().subscribe((token) => Logger.ShowLog('push token refreshed', { token }));
-    this.messages.onNotification().subscribe({
-      next: (payload) => this.zone.run(() => this.received(payload)),
-      error: (error: unknown) => Logger.NSMarkLogError('push messages', error),
-    });
+    setUp.add(this.messages.onTokenRefresh().subscribe((token) => Logger.ShowLog('push token refreshed', { token })));
+    setUp.add(
+      this.messages.onNotification().subscribe({
+        next: (payload) => this.zone.run(() => this.received(payload)),
+        error: (error: unknown) =>
+          this.zone.run(() => {
+            Logger.NSMarkLogError('push messages', error);
+            setUp.unsubscribe();
+            this.setUp = undefined;
+            onStreamError?.(error);
+          }),
+      }),
+    );
   }
 
   /** The payment of the held message, from the home page's transcript. */

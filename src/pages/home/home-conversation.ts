@@ -51,10 +51,10 @@ export class HomeConversation {
     );
   }
 
-  /** Push exists on a device only. */
-  startPush(): void {
+  /** Push exists on a device only. A page that offers a retry of a failed message stream passes `onStreamError`. */
+  startPush(onStreamError?: (error: unknown) => void): void {
     if (this.platform.isDevice()) {
-      this.pushNotifications.initNotification();
+      this.pushNotifications.initNotification(onStreamError);
     }
   }
 

@@ -10,6 +10,7 @@ import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
+import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { PushNotificationsService } from '@conversation/push/push-notifications.service';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -31,6 +32,8 @@ async function setup(options: { device?: boolean; configurationLoaded?: boolean 
   sessionStorage.clear();
   localStorage.clear();
   const log: string[] = [];
+  const errorBubbles: ErrorBubbleOptions[] = [];
+  let streamFailed: (error: unknown) => void = () => undefined;
   const chatManager = {
     doInitialGreeting: () => log.push('greeting'),
     init: vi.fn(),
@@ -45,8 +48,29 @@ async function setup(options: { device?: boolean; configurationLoaded?: boolean 
       provideHttpClient(),
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: ChatManager, useValue: chatManager },
-      { provide: InjectorService, useValue: { clearContainer: () => log.push('clear') } },
-      { provide: PushNotificationsService, useValue: { initNotification: () => log.push('push') } },
+      {
+        provide: InjectorService,
+        useValue: {
+          clearContainer: () => log.push('clear'),
+          scrollToBotom: () => undefined,
+          addDynamicComponent: () => {
+            log.push('error bubble');
+            return {
+              setInput: (_: string, options: ErrorBubbleOptions) => errorBubbles.push(options),
+              destroy: () => log.push('error bubble gone'),
+            };
+          },
+        },
+      },
+      {
+        provide: PushNotificationsService,
+        useValue: {
+          initNotification: (onStreamError: (error: unknown) => void) => {
+            log.push('push');
+            streamFailed = onStreamError;
+          },
+        },
+      },
       { provide: DevicePlatform, useValue: { ready: () => Promise.resolve(), isDevice: () => !!options.device } },
       { provide: PopoverController, useValue: { create: vi.fn() } },
     ],
@@ -58,7 +82,15 @@ async function setup(options: { device?: boolean; configurationLoaded?: boolean 
   fixture.autoDetectChanges();
   await fixture.whenStable();
   const replies = () => chatManager.init.mock.calls[0][0] as (change: unknown) => void;
-  return { page: fixture.componentInstance, store, events: TestBed.inject(EventsService), log, replies };
+  return {
+    page: fixture.componentInstance,
+    store,
+    events: TestBed.inject(EventsService),
+    log,
+    replies,
+    errorBubbles,
+    failStream: (error: unknown) => streamFailed(error),
+  };
 }
 
 describe('HomemilesPage', () => {
@@ -76,6 +108,14 @@ describe('HomemilesPage', () => {
   ])('on %s the start sets up push: %j', async (_, device, started) => {
     const kit = await setup({ device });
     expect(kit.log).toEqual(started);
+  });
+
+  it('on a failed push stream shows the error bubble, whose "tryAgain" sets push up again', async () => {
+    const kit = await setup({ device: true });
+    kit.failStream('stream lost');
+    expect(kit.log).toEqual(['greeting', 'push', 'error bubble']);
+    kit.errorBubbles[0].callbackActions?.('tryAgain');
+    expect(kit.log).toEqual(['greeting', 'push', 'error bubble', 'error bubble gone', 'push']);
   });
 
   it('hands replies to the steps and drops chat states', async () => {

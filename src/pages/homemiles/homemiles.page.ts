@@ -1,6 +1,7 @@
 import {
   type AfterViewInit,
   Component,
+  type ComponentRef,
   DestroyRef,
   ElementRef,
   ViewChild,
@@ -11,6 +12,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { type ChatInputType, EventsService } from '@core/events/events.service';
+import { GeneralService } from '@core/general/general.service';
+import type { RetryingStep } from '@core/general/retrying-step';
+import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +27,8 @@ import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
 /**
  * A second home screen with the miles look at all times and fixed header figures. It hosts the home page's
  * conversation, sends and push handling, without the home page's idle time-out, deep links, channel layout or
- * loaders; its way back to the menu always ends on the coverage home.
+ * loaders; its way back to the menu always ends on the coverage home. Unlike the home page, it tells the user when
+ * the push message stream fails and offers to set push up again.
  */
 @Component({
   selector: 'app-homemiles',
@@ -32,13 +37,15 @@ import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
   styleUrl: './homemiles.page.scss',
   providers: [ConfigurationGate, HomeConversation],
 })
-export class HomemilesPage implements AfterViewInit {
+export class HomemilesPage implements AfterViewInit, RetryingStep {
+  readonly _injector = inject(InjectorService);
   private readonly store = inject(StoreService);
   private readonly events = inject(EventsService);
   private readonly conversation = inject(HomeConversation);
   private readonly platform = inject(DevicePlatform);
   private readonly popovers = inject(PopoverController);
   private readonly gate = inject(ConfigurationGate);
+  private readonly general = inject(GeneralService);
   private readonly lifetime = inject(DestroyRef);
 
   @ViewChild(IonContent, { static: true }) content!: IonContent;
@@ -48,6 +55,8 @@ export class HomemilesPage implements AfterViewInit {
   message = '';
   readonly inputTypeMessage = signal<ChatInputType>('text');
   userIsLogged = false;
+  currentProcessExecute?: () => void;
+  currentErrorComponent?: ComponentRef<unknown>;
 
   constructor() {
     this.store.setPonit(0);
@@ -61,12 +70,21 @@ export class HomemilesPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // Without the configuration the conversation would start with no properties and no currency.
-    void this.platform.ready().then(() => this.gate.open(() => this.initChat()));
+    void this.platform.ready().then(() =>
+      this.gate.open(() => {
+        this.initChat();
+        this.initNotification();
+      }),
+    );
   }
 
   initChat(): void {
     this.conversation.start(this.content, this.transcript);
-    this.conversation.startPush();
+  }
+
+  initNotification(): void {
+    this.currentProcessExecute = () => this.initNotification();
+    this.conversation.startPush(() => this.general.showErrorMessage(this));
   }
 
   async optionMenu(event: Event): Promise<void> {

@@ -6,8 +6,9 @@ import type { PushMessages } from './push-messages';
 const PUSH = 'push';
 
 /**
- * Push messages of the simulated phone: tests emit "notification" (the payload as a phone would hand it) and
- * "tokenRefresh" (the new token) through the sandbox's device simulator, and script the answer to "getToken".
+ * Push messages of the simulated phone: tests emit "notification" (the payload as a phone would hand it),
+ * "notificationError" (the plug-in's message stream failing, which ends it) and "tokenRefresh" (the new token)
+ * through the sandbox's device simulator, and script the answer to "getToken".
  */
 export class SimulatedPushMessages implements PushMessages {
   constructor(private readonly simulator: DeviceSimulatorClient) {}
@@ -21,7 +22,14 @@ export class SimulatedPushMessages implements PushMessages {
   }
 
   onNotification(): Observable<unknown> {
-    return this.events('notification', (payload) => payload);
+    return new Observable<unknown>((subscriber) => {
+      const stopMessages = this.simulator.on(PUSH, 'notification', (payload) => subscriber.next(payload));
+      const stopErrors = this.simulator.on(PUSH, 'notificationError', (error) => subscriber.error(error));
+      return () => {
+        stopMessages();
+        stopErrors();
+      };
+    });
   }
 
   private events<T>(event: string, read: (payload: unknown) => T): Observable<T> {
