@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ACCOUNTS, chatInput, enterEmail, enterPassword, passwordPrompt, tapOption, transcript } from './support/login';
 import { storedUser } from './support/stored-record';
@@ -16,6 +16,14 @@ async function logIn(page: Page): Promise<void> {
   await openHomemiles(page);
   await enterEmail(page, ACCOUNTS.ana.email);
   await enterPassword(page, ACCOUNTS.ana.password);
+}
+
+/** The topics the simulated phone was asked to subscribe to, in order. */
+async function topicSubscriptions(request: APIRequestContext): Promise<string[]> {
+  const calls = (await (await request.get('/__sandbox/device/calls?facility=push&action=subscribeToTopic')).json()) as {
+    args: { topic: string };
+  }[];
+  return calls.map((call) => call.args.topic);
 }
 
 async function expectFixedHeader(page: Page): Promise<void> {
@@ -95,5 +103,22 @@ test.describe('second home page', () => {
     await expect(steps(page)).toHaveCount(1);
     await expect(transcript(page).locator('> initial-register')).toHaveCount(1);
     await expect(transcript(page).locator('login-password')).toHaveCount(0);
+  });
+
+  test('on a device a failed push stream shows one error bubble, and "Try again" subscribes to "all" again', async ({
+    page,
+    request,
+  }) => {
+    expect((await request.post('/__sandbox/deployment', { data: { simulatedDevice: true } })).ok()).toBe(true);
+    await openHomemiles(page);
+    await expect.poll(() => topicSubscriptions(request)).toEqual(['all']);
+
+    const failure = await request.post('/__sandbox/device/push/stream-failure');
+    expect(((await failure.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+    await expect(transcript(page).locator('error-bubble')).toHaveCount(1);
+
+    await tapOption(page, 'Try again');
+    await expect(transcript(page).locator('error-bubble')).toHaveCount(0);
+    await expect.poll(() => topicSubscriptions(request)).toEqual(['all', 'all']);
   });
 });
