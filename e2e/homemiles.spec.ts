@@ -70,7 +70,7 @@ test.describe('second home page', () => {
     await logIn(page);
     await chatInput(page).press('Enter');
     await chatInput(page).fill('hello');
-    // Some keyboards report Enter by its key code alone.
+    // Some Android keyboards send Enter as key "Unidentified" with key code 13, which no real key press can produce.
     await chatInput(page).dispatchEvent('keydown', { key: 'Unidentified', keyCode: 13 });
     await expect(userTexts(page).last()).toHaveText('hello');
     await expect(chatInput(page)).toHaveValue('');
