@@ -73,6 +73,14 @@ function expectSplitOf(record: PartnerRecord, total: number): void {
   expect(split.valuePoints * RATE + split.valuePayment).toBeCloseTo(total, 2);
 }
 
+/** Ana on channel 33 in preference mode, the landing announced to the partner. */
+async function openPreferenceLanding(page: Page, request: APIRequestContext): Promise<PartnerHandle> {
+  await seedAna(request);
+  const partner = await openWalveraLanding(page, 33, 'true');
+  await partner.waitFor(INIT_PREFERENCE);
+  return partner;
+}
+
 /**
  * Ana on channel 33, the landing announced, her token and a partner purchase of 40.00 at a 50 % share sent, the
  * terms looked at and accepted: pay confirm has told the partner its split.
@@ -238,9 +246,7 @@ test.describe('wallet landing page', () => {
     page,
     request,
   }) => {
-    await seedAna(request);
-    const partner = await openWalveraLanding(page, 33, 'true');
-    await partner.waitFor(INIT_PREFERENCE);
+    const partner = await openPreferenceLanding(page, request);
     await expect(transcript(partner.app).locator('> *')).toHaveCount(0);
     const token = await anaToken(request);
 
@@ -286,9 +292,7 @@ test.describe('wallet landing page', () => {
     page,
     request,
   }) => {
-    await seedAna(request);
-    const partner = await openWalveraLanding(page, 33, 'true');
-    await partner.waitFor(INIT_PREFERENCE);
+    const partner = await openPreferenceLanding(page, request);
     await partner.send(preferenceToken(await anaToken(request), 100));
     await expect(sliderIcon(partner.app)).toBeVisible();
     await nthRecord(partner, FINISHED, 1);
