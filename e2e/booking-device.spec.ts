@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { lookedUpPurchases } from './support/history';
 import { ACCOUNTS, tapOption, transcript } from './support/login';
 import { sandboxLog } from './support/sandbox';
 import {
@@ -20,7 +21,6 @@ import { numericDay } from './support/travel-dates';
 import { payConfirm, seedCards, seedLedger, seedPurchase } from './support/wallet';
 
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
-const GET_PURCHASE_PATH = '/api/purchases/getPurchase';
 const BOOK = "Vimo, let's book it!";
 const POPUP_COLOR = '#2a7f62';
 
@@ -51,13 +51,6 @@ async function appPurchases(request: APIRequestContext) {
       item: product[0]['itemName'],
     };
   });
-}
-
-/** The purchases pay confirm loaded, oldest first. */
-async function loadedPurchases(request: APIRequestContext): Promise<unknown[]> {
-  return (await sandboxLog(request, GET_PURCHASE_PATH)).map(
-    (entry) => (entry.body as { getPurchasesRequest: { purchaseID?: unknown } }).getPurchasesRequest.purchaseID,
-  );
 }
 
 interface PhoneBooking {
@@ -138,7 +131,7 @@ test.describe('booking hand-overs on the phone', () => {
       await expect(frames(page)).toHaveCount(0);
 
       const [first, second] = await webViewPaysEachPurchaseOnce(page, request, authenticationToken);
-      await expect.poll(() => loadedPurchases(request)).toEqual([first, second]);
+      await expect.poll(() => lookedUpPurchases(request)).toEqual([first, second]);
       expect(await appPurchases(request)).toEqual([]);
 
       await answerWebView(request, { typeMessage: 'WEB_VIEW_RETURN' }, true);

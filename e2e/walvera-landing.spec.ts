@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { PURCHASES_PATH } from './support/history';
+import { lookedUpPurchases } from './support/history';
 import { tapOption, transcript } from './support/login';
 import { type PartnerHandle, type PartnerRecord, postedSoFar } from './support/partner';
 import { PAYMENT_PATH } from './support/payment-result';
@@ -48,12 +48,6 @@ const newValue = (valuePurchase: number) => ({
   typeMessage: 'UPDATE_INFO_PREFERENCE_PAYMENT',
   infoPayment: { valuePurchase },
 });
-
-/** The purchase ids the app looked up, oldest first. */
-const lookedUp = async (request: APIRequestContext) =>
-  (await sandboxLog(request, PURCHASES_PATH)).map(
-    (entry) => (entry.body as { getPurchasesRequest: { purchaseID: unknown } }).getPurchasesRequest.purchaseID,
-  );
 
 /** The data of the app's records from the `from`-th on. */
 const dataFrom = async (partner: PartnerHandle, from: number) =>
@@ -307,7 +301,7 @@ test.describe('wallet landing page', () => {
       valuePoints: 1000,
       valuePayment: 30,
     });
-    expect(await lookedUp(request)).toEqual([purchaseID]);
+    expect(await lookedUpPurchases(request)).toEqual([purchaseID]);
     await expect(walletStep(partner.app)).toHaveCount(1);
     await expect(walletStep(partner.app).locator('.cash-value')).toHaveText('$30.00');
 

@@ -1,7 +1,15 @@
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 import { ACCOUNTS, enterEmail, enterPassword, sendInChat, transcript } from './login';
+import { sandboxLog } from './sandbox';
 
 export const PURCHASES_PATH = '/api/purchases/getPurchase';
+
+/** The purchase ids the app looked up one by one, oldest first. */
+export async function lookedUpPurchases(request: APIRequestContext): Promise<unknown[]> {
+  return (await sandboxLog(request, PURCHASES_PATH)).map(
+    (entry) => (entry.body as { getPurchasesRequest: { purchaseID?: unknown } }).getPurchasesRequest.purchaseID,
+  );
+}
 
 export const history = (page: Page): Locator => transcript(page).locator('transaction-history');
 export const historyCards = (page: Page): Locator => history(page).locator('swiper-slide');

@@ -102,6 +102,12 @@ function setup(channel: number, configurationLoaded: boolean, points?: string): 
 /** Lets the platform-ready subscriptions and next-turn timers run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** What the page hands the chat manager for every change of the conversation. */
+const replies = (kit: Kit) =>
+  (kit.fixture.debugElement.injector.get(ChatManager).init as ReturnType<typeof vi.fn>).mock.calls[0][0] as (
+    change: unknown,
+  ) => void;
+
 describe('HomePage', () => {
   describe('configuration gate', () => {
     it('a configuration loaded before the page opens the gate at once, and a later event starts nothing more', () => {
@@ -201,8 +207,7 @@ describe('HomePage', () => {
     it('a step the bot names while the background is still coming keeps what is typed', async () => {
       const kit = setup(45, true);
       await settle();
-      const changed = (kit.fixture.debugElement.injector.get(ChatManager).init as ReturnType<typeof vi.fn>).mock
-        .calls[0][0] as (change: unknown) => void;
+      const changed = replies(kit);
       kit.events.setClassMilesHeader(true);
       changed({ event: { message: 'OlvekChangePassword' } });
       await new Promise((resolve) => setTimeout(resolve, 150));
@@ -216,8 +221,7 @@ describe('HomePage', () => {
     it('words sent while the background is still coming stay when the bot answers them', async () => {
       const kit = setup(45, true);
       await settle();
-      const changed = (kit.fixture.debugElement.injector.get(ChatManager).init as ReturnType<typeof vi.fn>).mock
-        .calls[0][0] as (change: unknown) => void;
+      const changed = replies(kit);
       kit.events.setClassMilesHeader(true);
       kit.page.message = 'hello';
       kit.page.sendMessage();
