@@ -1,12 +1,13 @@
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
 import { loadHomePage } from './app/load-home-page';
+import { RootComponent } from './app/root.component';
 import { prefetchDefaultTexts, prefetchLaunchTexts } from './app/startup/launch-texts';
 import { applyDeployment, deployment } from './core/environment/deployment';
 
 /**
  * What waits for no other answer leaves at once: the deployment settings, the default text file and the home page's
- * module, which the first route shows. Once the settings are in, the launch language's text file follows and the
+ * code, which the first route shows. Once the settings are in, the launch language's text file follows and the
  * root component sends the configuration request while Angular starts, so that none of them waits for another.
  */
 async function start(): Promise<void> {
@@ -20,7 +21,7 @@ async function start(): Promise<void> {
   }
   applyDeployment(await answer.json());
   prefetchLaunchTexts(window.location.href, deployment.simulatedDevice);
-  await platformBrowser().bootstrapModule(AppModule);
+  await bootstrapApplication(RootComponent, appConfig);
 }
 
 start().catch((error: unknown) => console.error(error));

@@ -5,39 +5,36 @@ export const AppRoutes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'homemiles',
-    loadChildren: () => import('../pages/homemiles/homemiles.module').then((m) => m.HomemilesPageModule),
+    loadComponent: () => import('../pages/homemiles/homemiles.page').then((m) => m.HomemilesPage),
   },
-  { path: 'home', loadChildren: loadHomePage },
-  {
-    path: 'template',
-    loadChildren: () => import('../pages/template/template.module').then((m) => m.TemplatePageModule),
-  },
-  { path: 'oauth', loadChildren: () => import('../pages/oauth/oauth.module').then((m) => m.OauthPageModule) },
+  { path: 'home', loadComponent: loadHomePage },
+  { path: 'template', loadComponent: () => import('../pages/template/template.page').then((m) => m.TemplatePage) },
+  { path: 'oauth', loadComponent: () => import('../pages/oauth/oauth.page').then((m) => m.OauthPage) },
   {
     path: 'test-component',
-    loadChildren: () => import('../pages/test-component/test-component.module').then((m) => m.TestComponentPageModule),
+    loadComponent: () => import('../pages/test-component/test-component.page').then((m) => m.TestComponentPage),
   },
   {
     path: 'sign-up',
-    loadChildren: () => import('../pages/landing/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
+    loadComponent: () => import('../pages/landing/sign-up/sign-up.page').then((m) => m.SignUpPage),
   },
   {
     path: 'walvera',
-    loadChildren: () => import('../pages/landing/walvera/walvera.module').then((m) => m.WalveraPageModule),
+    loadComponent: () => import('../pages/landing/walvera/walvera.page').then((m) => m.WalveraPage),
   },
   {
     path: 'my-account',
-    loadChildren: () => import('../pages/landing/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+    loadComponent: () => import('../pages/landing/my-account/my-account.page').then((m) => m.MyAccountPage),
   },
   {
     path: 'test-charts',
-    loadChildren: () => import('../pages/test-charts/test-charts.module').then((m) => m.TestChartsPageModule),
+    loadComponent: () => import('../pages/test-charts/test-charts.page').then((m) => m.TestChartsPage),
   },
   {
     path: 'sing-up-miles-pay',
-    loadChildren: () =>
-      import('../pages/landing/sing-up-miles-pay/sing-up-miles-pay.module').then((m) => m.SingUpMilesPayPageModule),
+    loadComponent: () =>
+      import('../pages/landing/sing-up-miles-pay/sing-up-miles-pay.page').then((m) => m.SingUpMilesPayPage),
   },
-  { path: 'init', loadChildren: () => import('../pages/init/init.module').then((m) => m.InitPageModule) },
+  { path: 'init', loadComponent: () => import('../pages/init/init.page').then((m) => m.InitPage) },
   { path: '**', redirectTo: 'home' },
 ];

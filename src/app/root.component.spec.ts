@@ -59,8 +59,7 @@ describe('RootComponent start-up', () => {
       getPreferredLanguage: vi.fn(preferred ?? (() => Promise.reject(new Error('none')))),
     };
     TestBed.configureTestingModule({
-      declarations: [RootComponent],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, RootComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService({ loader: provideTranslateLoader(MemoryLoader) }),

@@ -10,10 +10,12 @@ import type { UniversalProperty } from '@core/universal/universal-property';
 import { UniversalService } from '@core/universal/universal.service';
 import { DEVICE_SHELL, type DeviceShell } from '@platform/device/device-shell';
 import { DevicePlatform } from '@platform/device/device-platform';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { LanguageChoiceService, REGISTERED_LANGUAGES } from './startup/language-choice.service';
 import { readLaunchParameters, resolveApplicationId } from './startup/launch-parameters';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 const DEVICE_SPLASH_MS = 4000;
 
@@ -24,9 +26,9 @@ const DEVICE_SPLASH_MS = 4000;
  */
 @Component({
   selector: 'app-root',
-  standalone: false,
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
+  imports: [IonApp, IonRouterOutlet, TranslatePipe],
 })
 export class RootComponent implements OnInit, OnDestroy {
   brandClass = '';

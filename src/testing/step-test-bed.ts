@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { type Deployment, applyDeployment } from '@core/environment/deployment';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { TestTranscriptComponent } from './test-transcript';
@@ -19,8 +18,7 @@ export function configureStepTestBed({ passPhrase, language, providers = [], dep
   applyDeployment({ storePassPhrase: passPhrase, production: false, ...deployment });
   sessionStorage.clear();
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [TestTranscriptComponent],
+    imports: [TestTranscriptComponent],
     providers: [kitTranslation, provideHttpClient(), ...providers],
   });
   useShippedTexts(language);

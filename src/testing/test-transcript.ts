@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { InjectorService } from '@core/injector/injector.service';
 
 /** The transcript of a step test: declare it in the test module, then bind it with `bindTestTranscript`. */
-@Component({ selector: 'test-step-transcript', standalone: false, template: '<ng-container #transcript />' })
+@Component({ selector: 'test-step-transcript', template: '<ng-container #transcript />' })
 export class TestTranscriptComponent {
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 }

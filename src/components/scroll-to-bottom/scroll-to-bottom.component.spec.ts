@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { InjectorService } from '@core/injector/injector.service';
-import { ComponentsModule } from '../components.module';
 import { ScrollToBottomComponent } from './scroll-to-bottom.component';
 
 describe('ScrollToBottomComponent', () => {
   it('scrolls the transcript to its bottom at once when created, and draws nothing', async () => {
-    TestBed.configureTestingModule({ imports: [ComponentsModule] });
+    TestBed.configureTestingModule({});
     const scrollToBotom = vi.spyOn(TestBed.inject(InjectorService), 'scrollToBotom');
     const fixture = TestBed.createComponent(ScrollToBottomComponent);
     fixture.autoDetectChanges();

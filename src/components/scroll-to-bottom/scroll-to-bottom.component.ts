@@ -5,7 +5,6 @@ import { InjectorService } from '@core/injector/injector.service';
 @Component({
   selector: 'app-scroll-to-bottom',
   template: '',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollToBottomComponent {

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 /** The bot's picture beside every bot-side message: a disc in the brand colour with a speech mark. */
 @Component({
   selector: 'bot-avatar',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<svg
     class="bot-avatar"

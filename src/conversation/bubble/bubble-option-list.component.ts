@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { BubbleAction } from './bubble-options';
+import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
 
 /**
  * The option rows hanging under a message, shared by the bubble and the error bubble. The rows read the caller's
@@ -7,9 +8,9 @@ import { BubbleAction } from './bubble-options';
  */
 @Component({
   selector: 'bubble-option-list',
-  standalone: false,
   templateUrl: './bubble-option-list.component.html',
   styleUrl: './bubble-option-list.component.scss',
+  imports: [TranscriptTextPipe],
 })
 export class BubbleOptionListComponent {
   @Input() actions: BubbleAction[] = [];

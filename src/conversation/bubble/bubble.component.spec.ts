@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
-import { ComponentsModule } from '@components/components.module';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -62,7 +61,6 @@ function makeBubble(options: BubbleOptions, setup: Setup = {}): Kit {
     setOptionItemInStorage: (key: string, field: string, value: unknown) => log.push(`store:${key}.${field}=${value}`),
   };
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [
       kitTranslation,
       { provide: ChatManager, useValue: chatManager },

@@ -19,6 +19,10 @@ import { DEFAULT_USER_AVATAR, ImageStoreService } from '@core/store/image-store.
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { BubbleAction, BubbleMoreOptions, BubbleOptions } from './bubble-options';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
+import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
 
 /** The type argument under which the chat manager appends the user's own words. */
 const CONSUMER = 'CONSUMER';
@@ -33,10 +37,10 @@ const WITH_OPTIONS = ['bot', 'congrats', 'error'];
  */
 @Component({
   selector: 'bubble',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bubble.component.html',
   styleUrl: './bubble.component.scss',
+  imports: [BotAvatarComponent, BubbleOptionListComponent, SafeImageUrlPipe, TranscriptTextPipe],
 })
 export class BubbleComponent implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);

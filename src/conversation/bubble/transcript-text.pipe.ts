@@ -7,7 +7,10 @@ import { TranslatePipe } from '@ngx-translate/core';
  * "__proto__") would otherwise be looked up on the prototype and shown as "[object Object]"; such words are shown
  * as they are.
  */
-@Pipe({ name: 'transcriptText', pure: false, standalone: false })
+@Pipe({
+  name: 'transcriptText',
+  pure: false,
+})
 export class TranscriptTextPipe extends TranslatePipe implements PipeTransform {
   override transform(query: string | undefined | null, ...args: unknown[]): string {
     if (typeof query === 'string' && Object.hasOwn(Object.prototype, query)) {

@@ -101,7 +101,7 @@ function setup(): Setup {
     callServiceObject: proxy,
   };
   TestBed.configureTestingModule({
-    declarations: [NotMatchChatComponent],
+    imports: [NotMatchChatComponent],
     providers: [
       provideHttpClient(),
       provideTranslateService({ fallbackLang: 'en' }),

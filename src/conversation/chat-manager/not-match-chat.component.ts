@@ -8,7 +8,6 @@ import { ChatManager } from './chat-manager.service';
  */
 @Component({
   selector: 'app-not-match-chat',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
 })

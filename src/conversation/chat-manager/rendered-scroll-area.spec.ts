@@ -17,7 +17,6 @@ import { RenderedScrollArea } from './rendered-scroll-area';
 /** A step that asks for the bottom when it starts and once drawn, as the bubble does. */
 @Component({
   selector: 'test-scrolling-step',
-  standalone: false,
   template: '<p class="step">drawn</p>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -33,7 +32,10 @@ class ScrollingStepComponent implements OnInit, AfterViewInit {
   }
 }
 
-@Component({ selector: 'test-scroll-host', standalone: false, template: '<ng-container #transcript />' })
+@Component({
+  selector: 'test-scroll-host',
+  template: '<ng-container #transcript />',
+})
 class ScrollHostComponent {
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 }
@@ -49,7 +51,7 @@ function contentArea(drawn: () => number): TranscriptScrollArea & { calls: unkno
 }
 
 describe('RenderedScrollArea', () => {
-  beforeEach(() => TestBed.configureTestingModule({ declarations: [ScrollingStepComponent, ScrollHostComponent] }));
+  beforeEach(() => TestBed.configureTestingModule({ imports: [ScrollingStepComponent, ScrollHostComponent] }));
 
   it('scrolls once for a step appended, started and drawn, right after the render that drew it', async () => {
     const fixture = TestBed.createComponent(ScrollHostComponent);

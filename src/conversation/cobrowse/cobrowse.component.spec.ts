@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { AgentCallComponent } from '@conversation/agent-call/agent-call.component';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
@@ -13,7 +12,6 @@ import { MENU_AFTER_DECLINE_MS } from './cobrowse-decision-step';
 function makeStep<T extends CobrowseComponent | AgentCallComponent>(step: Type<T>, sessionState = 'INVITED') {
   const log: string[] = [];
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [
       kitTranslation,
       {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { CobrowseDecisionStep, LAYER_HIDDEN } from './cobrowse-decision-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const SESSION_CLOSED = 'CLOSED';
 
@@ -10,12 +11,12 @@ const SESSION_CLOSED = 'CLOSED';
  */
 @Component({
   selector: 'app-cobrowse',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<bubble [options]="cobrowseOptions" (select)="selectOption($event)"></bubble>',
   styleUrl: './cobrowse.component.scss',
   // The rule reaches into the vendor's call screen, which lives in the home page's layer, outside this step.
   encapsulation: ViewEncapsulation.None,
+  imports: [BubbleComponent],
 })
 export class CobrowseComponent extends CobrowseDecisionStep implements OnInit, OnDestroy {
   protected readonly chatManager = inject(ChatManager);

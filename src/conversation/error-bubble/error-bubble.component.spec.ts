@@ -1,7 +1,6 @@
 import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import type { ComponentRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { applyDeployment } from '@core/environment/deployment';
 import { GeneralService } from '@core/general/general.service';
@@ -16,7 +15,10 @@ import { ErrorBubbleOptions } from './error-bubble-options';
 let answers: boolean[] = [];
 
 /** A step that records its operation and reports failures through the general service, as real steps do. */
-@Component({ selector: 'test-failing-step', template: '<p class="step">step</p>', standalone: false })
+@Component({
+  selector: 'test-failing-step',
+  template: '<p class="step">step</p>',
+})
 class FailingStepComponent implements OnInit, RetryingStep {
   readonly _injector = inject(InjectorService);
   private readonly general = inject(GeneralService);
@@ -40,7 +42,10 @@ class FailingStepComponent implements OnInit, RetryingStep {
   }
 }
 
-@Component({ selector: 'test-transcript', template: '<ng-container #transcript></ng-container>', standalone: false })
+@Component({
+  selector: 'test-transcript',
+  template: '<ng-container #transcript></ng-container>',
+})
 class TranscriptComponent {
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 }
@@ -51,8 +56,7 @@ function configure(webPage = false): void {
   applyDeployment({ storePassPhrase: 'kit-test-phrase', production: false });
   sessionStorage.clear();
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [FailingStepComponent, TranscriptComponent],
+    imports: [FailingStepComponent, TranscriptComponent],
     providers: [kitTranslation],
   });
   TestBed.inject(StoreService).isWebLogin = webPage;

@@ -6,6 +6,9 @@ import { StoreService } from '@core/store/store.service';
 import { BubbleAction } from '@conversation/bubble/bubble-options';
 import { ErrorBubbleOptions } from './error-bubble-options';
 import { CUSTOM_ERROR, errorLook } from './error-codes';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
 
 export const TRY_AGAIN = 'tryAgain';
 export const WHATSAPP_OPTION = 'btnWhatsapp';
@@ -16,10 +19,10 @@ export const WHATSAPP_OPTION = 'btnWhatsapp';
  */
 @Component({
   selector: 'error-bubble',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './error-bubble.component.html',
   styleUrl: './error-bubble.component.scss',
+  imports: [BotAvatarComponent, BubbleOptionListComponent, TranscriptTextPipe],
 })
 export class ErrorBubbleComponent implements OnInit {
   private readonly general = inject(GeneralService);

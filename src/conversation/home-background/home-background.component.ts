@@ -8,6 +8,7 @@ import { StoreService } from '@core/store/store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { UserData } from '@services/models/user-data';
 import { HomeAccountRefresh } from './home-account-refresh';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const GREETING_DELAY_MS = 200;
 
@@ -19,8 +20,8 @@ const GREETING_DELAY_MS = 200;
  */
 @Component({
   selector: 'app-home-background',
-  standalone: false,
   templateUrl: './home-background.component.html',
+  imports: [BubbleComponent],
 })
 export class HomeBackgroundComponent implements OnInit, RetryingStep {
   private readonly store = inject(StoreService);

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { SvgCircularLoaderComponent } from '@conversation/loaders/svg-circular-loader.component';
 
 /** A bot message whose bubble holds the turning figure: the transcript's sign of a back-end wait. */
 @Component({
   selector: 'circular-loader',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="bot-row circular-loader">
     <bot-avatar></bot-avatar>
@@ -23,5 +24,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       @include bubble-row.bot-bubble;
     }
   `,
+  imports: [BotAvatarComponent, SvgCircularLoaderComponent],
 })
 export class CircularLoaderComponent {}

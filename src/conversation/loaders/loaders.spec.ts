@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { kitTranslation } from '@conversation/bubble/kit-testing';
 import { CircularLoaderComponent } from './circular-loader.component';
 import { INNER_RING, OUTER_RING } from './circular-figure';
@@ -8,7 +7,7 @@ import { SvgCircularLoaderComponent } from './svg-circular-loader.component';
 import { WrittingLoaderComponent } from './writting-loader.component';
 
 function draw<T>(component: Type<T>): HTMLElement {
-  TestBed.configureTestingModule({ imports: [ComponentsModule], providers: [kitTranslation] });
+  TestBed.configureTestingModule({ providers: [kitTranslation] });
   const fixture = TestBed.createComponent(component);
   fixture.autoDetectChanges();
   return fixture.nativeElement as HTMLElement;

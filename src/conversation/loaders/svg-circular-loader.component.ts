@@ -4,7 +4,6 @@ import { INNER_RING, OUTER_RING } from './circular-figure';
 /** The turning figure of two dotted rings, on its own: inside the circular loader's bubble or over a card. */
 @Component({
   selector: 'app-svg-circular-loader',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './svg-circular-loader.component.html',
   styleUrl: './svg-circular-loader.component.scss',

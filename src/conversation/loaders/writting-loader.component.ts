@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 
 /** The typing indicator: a bot message whose bubble holds three pulsing dots. */
 @Component({
   selector: 'writting-loader',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="bot-row writting-loader">
     <bot-avatar></bot-avatar>
@@ -16,5 +16,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     </div>
   </div>`,
   styleUrl: './writting-loader.component.scss',
+  imports: [BotAvatarComponent],
 })
 export class WrittingLoaderComponent {}

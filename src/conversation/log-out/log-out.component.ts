@@ -29,9 +29,9 @@ const LOCAL_OPTION = { isComponentAction: true, showOption: false };
  */
 @Component({
   selector: 'app-log-out',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './log-out.component.html',
+  imports: [BubbleComponent],
 })
 export class LogOutComponent implements OnInit {
   private readonly store = inject(StoreService);

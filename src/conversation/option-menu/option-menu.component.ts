@@ -14,6 +14,8 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { hasSessionToken } from '@services/models/user-session';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const CONSUMER = 'CONSUMER';
 /** The my-account step echoes the user's choice itself. */
@@ -28,10 +30,10 @@ const WALKTHROUGH_CLASS = 'pop-walk-through';
  */
 @Component({
   selector: 'app-option-menu',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './option-menu.component.html',
   styleUrl: './option-menu.component.scss',
+  imports: [BotAvatarComponent, TranslatePipe],
 })
 export class OptionMenuComponent implements AfterViewInit {
   private readonly store = inject(StoreService);

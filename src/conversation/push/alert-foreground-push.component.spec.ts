@@ -1,6 +1,5 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { useShippedTexts } from '@conversation/bubble/kit-testing';
 import { AlertForegroundPushComponent } from './alert-foreground-push.component';
@@ -21,7 +20,7 @@ describe('AlertForegroundPushComponent', () => {
           },
         },
       ],
-      [ComponentsModule],
+      [],
     );
     useShippedTexts();
     kit.store.setInfoNotification(toNotificationInfo(payload));

@@ -5,6 +5,7 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { NotificationInfo } from '@services/models/notification-info';
 import type { PushPaymentChain } from './push-payment-chain';
 import { PushPaymentService } from './push-payment.service';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const YES = 'yesConfirm';
 
@@ -14,9 +15,9 @@ const YES = 'yesConfirm';
  */
 @Component({
   selector: 'app-alert-foreground-push',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<bubble [options]="notificationText" (select)="selectOption($event)"></bubble>',
+  imports: [BubbleComponent],
 })
 export class AlertForegroundPushComponent implements OnInit {
   private readonly store = inject(StoreService);

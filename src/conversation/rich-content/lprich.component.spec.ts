@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -64,7 +63,6 @@ function makeRich(options: RichContentOptions, setup: Setup = {}) {
   };
   const purchase = { buy: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [
       kitTranslation,
       { provide: ChatManager, useValue: chatManager },

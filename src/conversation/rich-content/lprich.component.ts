@@ -14,12 +14,14 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { VideoCall } from '@platform/video-call/video-call';
 import type { VidyoUserConfigRequest } from '@services/models/vidyo-user-config-request';
-import { CARD_CAROUSEL } from './swiper-element.directive';
+import { CARD_CAROUSEL, SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
 import { timeout } from 'rxjs';
 import type { RichContentElement, RichContentOptions, RichElementGroup } from './rich-content-options';
 import { carouselSlides, isOpenableLink, organizeElementData, readButtonMetadata } from './rich-content-reader';
 import { RICH_REQUEST_TIMEOUT_MS, StoreItemPurchaseService } from './store-item-purchase.service';
 import { type StoreItem, buildStoreItems } from './store-items';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 
 /** How long the typing loader shows under a new rich bubble. */
 export const RICH_TYPING_MS = 800;
@@ -32,10 +34,10 @@ const LOGIN_STEP = 'OlvekInitialLogin';
  */
 @Component({
   selector: 'app-lprich-content-bubble',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lprich.component.html',
   styleUrl: './lprich.component.scss',
+  imports: [BotAvatarComponent, BubbleOptionListComponent, SwiperElementDirective],
 })
 export class LprichComponent implements OnInit {
   private readonly events = inject(EventsService);

@@ -17,7 +17,7 @@ function registerSlider(): Promise<void> {
  * met defines the slider's custom elements, and a container takes its settings once they are defined and its slides
  * are in place (it is written with init="false", so it starts only then).
  */
-@Directive({ selector: 'swiper-container, swiper-slide', standalone: false })
+@Directive({ selector: 'swiper-container, swiper-slide' })
 export class SwiperElementDirective implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

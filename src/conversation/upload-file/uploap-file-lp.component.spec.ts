@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
@@ -33,7 +32,6 @@ function makeStep(camera: Partial<PictureCamera>, answer: UploadAnswer = true) {
   );
   const errorOptions: unknown[] = [];
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [
       kitTranslation,
       { provide: PICTURE_CAMERA, useValue: camera },

@@ -15,6 +15,9 @@ import {
 } from '@platform/camera/picture-camera';
 import { SHARED_PICTURE_PREVIEW } from './shared-picture-preview';
 import { resizeImageNew } from './thumbnail';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
+import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
 
 const FROM_GALLERY = 'fromMyGallery';
 const WITH_CAMERA = 'withMyCamera';
@@ -31,9 +34,9 @@ export const SHARE_DEADLINE_MS = 60000;
  */
 @Component({
   selector: 'app-uploap-file-lp',
-  standalone: false,
   templateUrl: './uploap-file-lp.component.html',
   styleUrl: './uploap-file-lp.component.scss',
+  imports: [BubbleComponent, SafeImageUrlPipe, TranscriptTextPipe],
 })
 export class UploapFileLpComponent implements OnDestroy {
   private readonly camera = inject(PICTURE_CAMERA);

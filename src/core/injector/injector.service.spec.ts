@@ -15,7 +15,6 @@ import { TranscriptScrollArea } from './transcript-scroll-area';
 /** A step that records, when it starts, what its appender handed it. */
 @Component({
   selector: 'test-step',
-  standalone: false,
   template: '<p class="step">{{ startedWith }}</p>',
 })
 class TestStepComponent implements OnInit {
@@ -31,7 +30,6 @@ class TestStepComponent implements OnInit {
 /** The same step drawn only when an input changes or it asks, as the bubbles are. */
 @Component({
   selector: 'test-on-push-step',
-  standalone: false,
   template: '<p class="step">{{ startedWith }}</p>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -45,7 +43,6 @@ const STRATEGIES: [string, Type<TestStepComponent>][] = [
 /** A page with two transcripts, as when a second page binds while the first still lives. */
 @Component({
   selector: 'test-transcript-host',
-  standalone: false,
   template: `<section class="first"><ng-container #first /></section>
     <section class="second"><ng-container #second /></section>`,
 })
@@ -82,7 +79,7 @@ describe('InjectorService', () => {
   const append = (label: string) => appendAs(TestStepComponent)(label);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [TestStepComponent, OnPushStepComponent, TranscriptHostComponent] });
+    TestBed.configureTestingModule({ imports: [TestStepComponent, OnPushStepComponent, TranscriptHostComponent] });
     fixture = TestBed.createComponent(TranscriptHostComponent);
     fixture.autoDetectChanges();
     injector = TestBed.inject(InjectorService);

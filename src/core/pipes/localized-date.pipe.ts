@@ -6,7 +6,7 @@ import { SessionService } from '@core/session/session.service';
  * A date in the session's locale. A value that names no moment shows as nothing, as an empty one does: the values
  * come from the server, and one bad date must not take the whole step down.
  */
-@Pipe({ name: 'localizedDate', standalone: false })
+@Pipe({ name: 'localizedDate' })
 export class LocalizedDatePipe implements PipeTransform {
   private readonly session = inject(SessionService);
 

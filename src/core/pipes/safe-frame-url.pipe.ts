@@ -2,7 +2,7 @@ import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { isAllowedAddress } from './url-scheme';
 
-@Pipe({ name: 'safeFrameUrl', standalone: false })
+@Pipe({ name: 'safeFrameUrl' })
 export class SafeFrameUrlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -2,7 +2,7 @@ import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { isAllowedAddress } from './url-scheme';
 
-@Pipe({ name: 'safeImageUrl', standalone: false })
+@Pipe({ name: 'safeImageUrl' })
 export class SafeImageUrlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -21,7 +21,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { of } from 'rxjs';
 import { HomePage } from './home.page';
-import { HomePageModule } from './home.module';
 
 // The bundler may rename classes, so steps are named by identity.
 const STEP_NAMES = new Map<unknown, string>([
@@ -62,7 +61,7 @@ function setup(channel: number, configurationLoaded: boolean, points?: string): 
     getBotComponents: vi.fn(),
   };
   TestBed.configureTestingModule({
-    imports: [HomePageModule],
+    imports: [HomePage],
     providers: [
       provideIonicAngular(),
       provideRouter([]),

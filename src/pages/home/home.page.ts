@@ -1,4 +1,4 @@
-import { CurrencyPipe } from '@angular/common';
+import { CurrencyPipe, NgTemplateOutlet, DecimalPipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectorRef,
@@ -43,6 +43,13 @@ import { acceptHomeMessage } from './accept-home-message';
 import { type ConversationReply, HomeConversation } from './home-conversation';
 import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
 import { defaultCardFranchises } from '@services/walvera/card-entries';
+import { SvgCircularLoaderComponent } from '@conversation/loaders/svg-circular-loader.component';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
+import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const GREETING_ID = 'OlvekInitialGreeting';
 const CLASS_MILES_DELAY_MS = 100;
@@ -55,10 +62,22 @@ const CLASS_MILES_DELAY_MS = 100;
  */
 @Component({
   selector: 'app-home',
-  standalone: false,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  providers: [ConfigurationGate, HomeConversation],
+  // The page formats amount placeholders in the app currency; nothing before it needs the pipe.
+  providers: [ConfigurationGate, HomeConversation, CurrencyPipe],
+  imports: [
+    SvgCircularLoaderComponent,
+    IonHeader,
+    IonContent,
+    CircularLoaderComponent,
+    WrittingLoaderComponent,
+    IonFooter,
+    NgTemplateOutlet,
+    FormsModule,
+    DecimalPipe,
+    TranslatePipe,
+  ],
 })
 export class HomePage implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);

@@ -18,7 +18,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { UserData } from '@services/models/user-data';
 import { HomemilesPage } from './homemiles.page';
-import { HomemilesPageModule } from './homemiles.module';
 
 // The bundler may rename classes, so steps are named by identity.
 const STEP_NAMES = new Map<unknown, string>([
@@ -41,7 +40,7 @@ async function setup(options: { device?: boolean; configurationLoaded?: boolean 
     getBotComponents: (_: unknown, change: unknown) => log.push(`reply:${JSON.stringify(change)}`),
   };
   TestBed.configureTestingModule({
-    imports: [HomemilesPageModule],
+    imports: [HomemilesPage],
     providers: [
       provideIonicAngular(),
       provideRouter([]),

@@ -23,6 +23,10 @@ import { DevicePlatform } from '@platform/device/device-platform';
 import type { Observable } from 'rxjs';
 import { HomeConversation } from '../home/home-conversation';
 import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A second home screen with the miles look at all times and fixed header figures. It hosts the home page's
@@ -32,10 +36,10 @@ import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
  */
 @Component({
   selector: 'app-homemiles',
-  standalone: false,
   templateUrl: './homemiles.page.html',
   styleUrl: './homemiles.page.scss',
   providers: [ConfigurationGate, HomeConversation],
+  imports: [IonHeader, IonContent, IonFooter, FormsModule, TranslatePipe],
 })
 export class HomemilesPage implements AfterViewInit, RetryingStep {
   readonly _injector = inject(InjectorService);

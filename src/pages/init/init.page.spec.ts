@@ -7,7 +7,6 @@ import { StoreService } from '@core/store/store.service';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { seedStore } from '../../testing/seed-store';
 import { InitPage } from './init.page';
-import { InitPageModule } from './init.module';
 
 const CHANNEL = 45;
 const TOKEN = `${'a'.repeat(43)}=:${'b'.repeat(43)}=`;
@@ -23,7 +22,7 @@ function openPage(devSessionToken: string) {
   vi.spyOn(Logger, 'NSMarkLog').mockImplementation((...values) => void lines.push(values.join('')));
   vi.spyOn(Logger, 'NSMarkLogError').mockImplementation((label) => void lines.push(label));
   TestBed.configureTestingModule({
-    imports: [InitPageModule],
+    imports: [InitPage],
     providers: [provideIonicAngular(), provideHttpClient(), provideHttpClientTesting()],
   });
   const store = TestBed.inject(StoreService);

@@ -5,6 +5,7 @@ import { StoreService } from '@core/store/store.service';
 import { Platform } from '@ionic/angular/platform';
 import { UserData } from '@services/models/user-data';
 import { VimoService } from '@services/vimo/vimo.service';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The benefit products are asked for as the channel that sells them, whatever channel the app runs as. */
 const PRODUCTS_CHANNEL_ID = 7;
@@ -16,8 +17,8 @@ const PRODUCTS_CHANNEL_ID = 7;
  */
 @Component({
   selector: 'app-init',
-  standalone: false,
   templateUrl: './init.page.html',
+  imports: [IonContent],
 })
 export class InitPage implements OnInit {
   private readonly store = inject(StoreService);

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { applyDeployment } from '@core/environment/deployment';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { OauthPage } from './oauth.page';
-import { OauthPageModule } from './oauth.module';
 
 const DEVELOPER = {
   devOauthTokenUrl: 'https://oauth.test/oauth/token',
@@ -14,7 +13,7 @@ const DEVELOPER = {
 /** The page's form after a tap on its button, with the browser's own submission recorded instead of made. */
 function tapSubmit(settings: Partial<typeof DEVELOPER>) {
   applyDeployment(settings);
-  TestBed.configureTestingModule({ imports: [OauthPageModule], providers: [provideIonicAngular()] });
+  TestBed.configureTestingModule({ imports: [OauthPage], providers: [provideIonicAngular()] });
   const fixture = TestBed.createComponent(OauthPage);
   fixture.detectChanges();
   const form = fixture.nativeElement.querySelector('form') as HTMLFormElement;

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { deployment } from '@core/environment/deployment';
+import { IonContent } from '@ionic/angular/ion-content';
+import { FormsModule } from '@angular/forms';
 
 /**
  * A developer page that posts the development OAuth server's password grant from a plain browser form, so the
@@ -8,8 +10,9 @@ import { deployment } from '@core/environment/deployment';
  */
 @Component({
   selector: 'app-oauth',
-  standalone: false,
   templateUrl: './oauth.page.html',
+  // The forms module's form handling cancels the tap's own submit event: the page submits the form itself.
+  imports: [IonContent, FormsModule],
 })
 export class OauthPage {
   readonly tokenUrl = deployment.devOauthTokenUrl;

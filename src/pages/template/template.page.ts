@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NgTemplateOutlet } from '@angular/common';
 
 /**
  * A reference sheet of the conversation's designs filled with fixed sample texts. Its texts are written in the
@@ -8,7 +11,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'app-template',
   templateUrl: './template.page.html',
   styleUrls: ['./template.page.scss', './template-forms.scss', './template-panels.scss'],
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, NgTemplateOutlet],
 })
 export class TemplatePage {}

@@ -4,7 +4,6 @@ import type { ChartConfiguration, ChartData, ChartType, TooltipItem } from 'char
 import ChartDataLabels, { type Context } from 'chartjs-plugin-datalabels';
 import { ChartCanvasPainter } from './chart-canvas-painter';
 import { TestChartsPage } from './test-charts.page';
-import { TestChartsPageModule } from './test-charts.module';
 
 interface Drawn {
   canvas: HTMLCanvasElement;
@@ -42,7 +41,7 @@ beforeEach(() => {
     },
   };
   TestBed.configureTestingModule({
-    imports: [TestChartsPageModule],
+    imports: [TestChartsPage],
     providers: [provideIonicAngular(), { provide: ChartCanvasPainter, useValue: painter }],
   });
   charts = drawn;

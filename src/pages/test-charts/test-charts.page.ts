@@ -2,6 +2,10 @@ import { AfterViewInit, Component, type ElementRef, OnDestroy, OnInit, ViewChild
 import type { ChartConfiguration, ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { type CanvasChart, ChartCanvasPainter } from './chart-canvas-painter';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 const BARS_DELAY_MS = 5000;
 const BAR_VALUES = [67, 67, 67, 67, 67, 67];
@@ -25,9 +29,9 @@ function doughnutOptions(title: string): ChartOptions<'doughnut'> {
  */
 @Component({
   selector: 'app-test-charts',
-  standalone: false,
   templateUrl: './test-charts.page.html',
   styleUrl: './test-charts.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class TestChartsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly painter = inject(ChartCanvasPainter);

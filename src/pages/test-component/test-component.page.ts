@@ -4,6 +4,12 @@ import { IDLE_WATCHER } from '@conversation/idle/idle-watcher';
 import { Logger } from '@core/logger/logger';
 import { createDefaultInterruptSources } from '@ng-idle/core';
 import { Subscription } from 'rxjs';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 
 const IDLE_SECONDS = 5;
 const TIMEOUT_SECONDS = 10;
@@ -18,9 +24,9 @@ const FILLER_LINES = 41;
  */
 @Component({
   selector: 'app-test-component',
-  standalone: false,
   templateUrl: './test-component.page.html',
   styleUrl: './test-component.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent],
 })
 export class TestComponentPage implements OnInit {
   idleState = 'Not started.';

@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { BenefitGroup } from '@services/models/benefit-group';
-import { ComponentsModule } from '../../components.module';
+import { BenefitAccordionComponent } from './benefit-accordion.component';
 
 @Component({
-  imports: [ComponentsModule],
+  imports: [BenefitAccordionComponent],
   template: `<app-benefit-accordion [groups]="groups()"></app-benefit-accordion>`,
 })
 class HostComponent {

@@ -9,7 +9,6 @@ import { UNLIMITED, groupIconClass } from '../benefit-rules';
  */
 @Component({
   selector: 'app-benefit-accordion',
-  standalone: false,
   templateUrl: './benefit-accordion.component.html',
   styleUrl: './benefit-accordion.component.scss',
 })

@@ -60,9 +60,9 @@ const DEMO_STEP_IDS = new Map<string, string>([
  */
 @Component({
   selector: 'home-coverage',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home-coverage.component.html',
+  imports: [BubbleComponent],
 })
 export class HomeCoverageComponent implements OnInit, RetryingStep {
   private readonly store = inject(StoreService);

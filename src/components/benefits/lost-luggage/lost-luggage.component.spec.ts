@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -18,7 +17,6 @@ function makeStep(...answers: (string | Error)[]) {
   });
   const sent: string[] = [];
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [
       kitTranslation,
       { provide: PICTURE_CAMERA, useValue: { getPictureData } },

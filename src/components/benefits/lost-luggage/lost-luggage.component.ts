@@ -4,6 +4,8 @@ import { DEFAULT_USER_AVATAR, ImageStoreService } from '@core/store/image-store.
 import { StoreService } from '@core/store/store.service';
 import { botBubble, type BubbleOptions } from '@conversation/bubble/bubble-options';
 import { PICTURE_CAMERA } from '@platform/camera/picture-camera';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
 
 const LOG_TAG = 'lostLuggage';
 const PHOTO_PX = 50;
@@ -17,9 +19,9 @@ const JPEG_DATA = 'data:image/jpeg;base64,';
  */
 @Component({
   selector: 'app-lost-luggage',
-  standalone: false,
   templateUrl: './lost-luggage.component.html',
   styleUrl: './lost-luggage.component.scss',
+  imports: [BubbleComponent, SafeImageUrlPipe],
 })
 export class LostLuggageComponent {
   private readonly camera = inject(PICTURE_CAMERA);

@@ -7,6 +7,11 @@ import type { Benefit } from '@services/models/benefit';
 import type { BenefitProduct } from '@services/models/benefit-product';
 import { MembershipStep, noMembershipBubble } from '../membership-step';
 import { headlineBenefits } from './headline-benefits';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { BenefitDetailsComponent } from '@components/benefits/benefit-details/benefit-details.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The logged-in user's membership: its name, its headline benefits, every benefit on a details sheet, and the ways
@@ -14,10 +19,10 @@ import { headlineBenefits } from './headline-benefits';
  */
 @Component({
   selector: 'my-benefits',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-benefits.component.html',
   styleUrl: './my-benefits.component.scss',
+  imports: [BotAvatarComponent, BubbleOptionListComponent, BubbleComponent, BenefitDetailsComponent, TranslatePipe],
 })
 export class MyBenefitsComponent extends MembershipStep implements OnInit {
   protected readonly fetchLabel = 'benefit product not fetched';

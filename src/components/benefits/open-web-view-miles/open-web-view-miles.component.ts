@@ -16,13 +16,15 @@ import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { OpenWebViewResult } from '@platform/brosk-plugins/brosk-plugins-options';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { NativePlatform } from '@platform/native-platform';
 import type { Subscription } from 'rxjs';
 import { travelSiteAddress } from './travel-site-address';
 import { type TravelSiteRequest, readTravelSiteMessage } from './travel-site-message';
+import { OverAppDirective } from '@components/travel/over-app.directive';
+import { SafeFrameUrlPipe } from '@core/pipes/safe-frame-url.pipe';
 
 const TITLE = 'travelOptions';
 const CLOSE_POPUP = 'CLOSE_POPUP';
@@ -34,10 +36,10 @@ const CLOSE_POPUP = 'CLOSE_POPUP';
  */
 @Component({
   selector: 'app-open-web-view-miles',
-  standalone: false,
   templateUrl: './open-web-view-miles.component.html',
   styleUrl: './open-web-view-miles.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OverAppDirective, TranslatePipe, SafeFrameUrlPipe],
 })
 export class OpenWebViewMilesComponent implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);

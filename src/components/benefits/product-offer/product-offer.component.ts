@@ -15,9 +15,9 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { type BubbleAction, botBubble } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
-import { TRY_AGAIN } from '@conversation/error-bubble/error-bubble.component';
-import { CARD_CAROUSEL } from '@conversation/rich-content/swiper-element.directive';
-import { TranslateService } from '@ngx-translate/core';
+import { TRY_AGAIN, ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { CARD_CAROUSEL, SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { failureCode } from '@services/core/judge-answer';
 import type { BenefitProduct } from '@services/models/benefit-product';
 import { UserData } from '@services/models/user-data';
@@ -29,6 +29,9 @@ import type { Subscription } from 'rxjs';
 import { type BenefitOffer, benefitOffers } from './benefit-offer';
 import { offerPriceText } from './offer-price';
 import { offerPurchaseId, productToPurchase } from './offer-purchase';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { BenefitDetailsComponent } from '@components/benefits/benefit-details/benefit-details.component';
+import { AddCreditCardComponent } from '@components/forms/add-credit-card/add-credit-card.component';
 
 /** Long enough for the slides or the bubbles to be laid out before the transcript scrolls to them. */
 const SCROLL_AFTER_ANSWER_MS = 800;
@@ -54,9 +57,17 @@ function failureOf(failure: unknown): unknown {
  */
 @Component({
   selector: 'product-offer',
-  standalone: false,
   templateUrl: './product-offer.component.html',
   styleUrl: './product-offer.component.scss',
+  imports: [
+    BubbleComponent,
+    SwiperElementDirective,
+    BubbleOptionListComponent,
+    BenefitDetailsComponent,
+    AddCreditCardComponent,
+    ErrorBubbleComponent,
+    TranslatePipe,
+  ],
 })
 export class ProductOfferComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

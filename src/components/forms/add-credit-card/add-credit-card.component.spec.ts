@@ -1,7 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -11,10 +10,11 @@ import { CARD_SCANNER, type CardScanner } from '@platform/card-scanner/card-scan
 import { WalveraService } from '@services/walvera/walvera.service';
 import { Subject } from 'rxjs';
 import { seedStore, type StoreSeed } from '../../../testing/seed-store';
+import { AddCreditCardComponent } from './add-credit-card.component';
 
 @Component({
   selector: 'add-card-host',
-  imports: [ComponentsModule],
+  imports: [AddCreditCardComponent],
   template: `<app-add-credit-card
     formType="Walvera"
     (onAddCardSuccess)="events.push('success')"

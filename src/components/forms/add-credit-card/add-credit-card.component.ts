@@ -23,7 +23,7 @@ import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { CARD_SCANNER, type ScannedCard } from '@platform/card-scanner/card-scanner';
 import { refreshStoredAccount } from '@services/auth/account-refresh';
 import { AuthService } from '@services/auth/auth.service';
@@ -55,6 +55,12 @@ import {
   isValidBinForThisApp,
   readBinRestriction,
 } from './add-card-form-rules';
+import { SvgCircularLoaderComponent } from '@conversation/loaders/svg-circular-loader.component';
+import { FormsModule } from '@angular/forms';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { GetCardInfoComponent } from '@components/forms/get-card-info/get-card-info.component';
+import { GetPersonalInformationComponent } from '@components/forms/get-personal-information/get-personal-information.component';
+import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 
 const NUMBER_FOCUS_MS = 200;
 const EXPIRY_FOCUS_MS = 300;
@@ -67,9 +73,17 @@ const CARD_SERVICE_TOKEN_REFUSED = '625';
  */
 @Component({
   selector: 'app-add-credit-card',
-  standalone: false,
   templateUrl: './add-credit-card.component.html',
   styleUrl: './add-credit-card.component.scss',
+  imports: [
+    SvgCircularLoaderComponent,
+    FormsModule,
+    BubbleComponent,
+    GetCardInfoComponent,
+    GetPersonalInformationComponent,
+    ErrorBubbleComponent,
+    TranslatePipe,
+  ],
 })
 export class AddCreditCardComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);

@@ -8,6 +8,8 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TranslateService } from '@ngx-translate/core';
 import { UserData } from '@services/models/user-data';
 import { cardGreeting } from './card-greeting';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { AddCreditCardComponent } from '@components/forms/add-credit-card/add-credit-card.component';
 
 /**
  * Asks a user with a payment pending but no card of their own for one, and hands the pending purchase over to the
@@ -15,7 +17,6 @@ import { cardGreeting } from './card-greeting';
  */
 @Component({
   selector: 'card-info',
-  standalone: false,
   template: `<bubble [options]="cardFirstBubble"></bubble>
     @if (userData.accountSumaryDto) {
       <app-add-credit-card
@@ -24,6 +25,7 @@ import { cardGreeting } from './card-greeting';
         (onAddCardError)="onAddCardError()"
       ></app-add-credit-card>
     }`,
+  imports: [BubbleComponent, AddCreditCardComponent],
 })
 export class CardInfoComponent implements OnInit {
   private readonly store = inject(StoreService);

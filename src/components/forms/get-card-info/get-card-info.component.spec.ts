@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { InjectorService } from '@core/injector/injector.service';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { provideHttpClient } from '@angular/common/http';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
 import type { AllowedBin, CardFormResult } from './card-form-rules';
+import { GetCardInfoComponent } from './get-card-info.component';
 
 @Component({
   selector: 'card-form-host',
-  imports: [ComponentsModule],
+  imports: [GetCardInfoComponent],
   template: `<app-get-card-info
     firstName="Ana"
     lastName="Ruiz"

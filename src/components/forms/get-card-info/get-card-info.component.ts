@@ -15,6 +15,11 @@ import {
   monthsOffered,
   trimSecurityCode,
 } from './card-form-rules';
+import { FormsModule } from '@angular/forms';
+import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const FOCUS_DELAY_MS = 200;
 
@@ -25,9 +30,9 @@ const FOCUS_DELAY_MS = 200;
  */
 @Component({
   selector: 'app-get-card-info',
-  standalone: false,
   templateUrl: './get-card-info.component.html',
   styleUrl: './get-card-info.component.scss',
+  imports: [FormsModule, ErrorBubbleComponent, BubbleComponent, BubbleOptionListComponent, TranslatePipe],
 })
 export class GetCardInfoComponent implements OnDestroy {
   private readonly injector = inject(InjectorService);

@@ -29,7 +29,7 @@ import { ValidatorService } from '@core/validators/validator.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleAction } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { type Subscription, firstValueFrom } from 'rxjs';
 import { dayText, localDay } from './calendar-day';
 import { FormChatBar } from './form-chat-bar';
@@ -45,6 +45,11 @@ import {
   text,
   titlesOfLanguage,
 } from './personal-info-rules';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { FormsModule } from '@angular/forms';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
+import { BirthDatePickerComponent } from '@components/forms/get-personal-information/birth-date-picker/birth-date-picker.component';
 
 type PickList = 'typeId' | 'country' | 'city' | 'title' | 'phoneCode';
 type TypedStep = 1 | 2 | 3 | 5 | 8 | 12;
@@ -98,9 +103,16 @@ const STEP_ENTRIES: Readonly<Record<number, keyof PersonalInfoPreload>> = {
  */
 @Component({
   selector: 'app-get-personal-information',
-  standalone: false,
   templateUrl: './get-personal-information.component.html',
   styleUrl: './get-personal-information.component.scss',
+  imports: [
+    BotAvatarComponent,
+    FormsModule,
+    BubbleOptionListComponent,
+    PickListSheetComponent,
+    BirthDatePickerComponent,
+    TranslatePipe,
+  ],
 })
 export class GetPersonalInformationComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

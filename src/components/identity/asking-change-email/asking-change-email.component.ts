@@ -4,6 +4,7 @@ import { InjectorService } from '@core/injector/injector.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChangeEmailComponent } from '../change-email/change-email.component';
 import { TermsConditionsComponent } from '../terms-conditions/terms-conditions.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const NEXT_STEP_DELAY_MS = 500;
 const NEXT_STEPS = new Map<string, Type<unknown>>([
@@ -14,10 +15,10 @@ const NEXT_STEPS = new Map<string, Type<unknown>>([
 /** Asks a pre-registered user whether to register with another e-mail address before the terms. */
 @Component({
   selector: 'app-asking-change-email',
-  standalone: false,
   template: `<div class="multi-sel-two-terms">
     <bubble [options]="termsBubble" (select)="selectOption($event)"></bubble>
   </div>`,
+  imports: [BubbleComponent],
 })
 export class AskingChangeEmailComponent implements OnInit, OnDestroy {
   private readonly injector = inject(InjectorService);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The biometric picture the user taps to be verified by face or finger. */
 @Component({
   selector: 'biometric-button',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="biometric">
     <button
@@ -16,6 +16,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     </button>
   </div>`,
   styleUrl: './biometric-button.component.scss',
+  imports: [TranslatePipe],
 })
 export class BiometricButtonComponent {
   @Input() icon = '';

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CertificateComponent } from '@components/identity/certificate/certificate.component';
 
 /**
  * The certificate as the conversation shows it to an agent's customer: the card alone, its number also sent into
@@ -6,9 +7,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
  */
 @Component({
   selector: 'app-certificate-without-buttons',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<certificate [showButtons]="showButtons" [flagSendInfoLivePerson]="flagSendInfoLivePerson"></certificate>`,
+  imports: [CertificateComponent],
 })
 export class CertificateWithoutButtonsComponent {
   readonly showButtons = false;

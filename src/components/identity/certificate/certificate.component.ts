@@ -6,6 +6,8 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BenefitProduct } from '@services/models/benefit-product';
 import { UserData } from '@services/models/user-data';
 import { type CertificateCard, certificateCard, certificateMessage, hasCertificate } from './certificate-card';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The logged-in user's membership certificate, fetched once from the benefits service, with tiles that lead to the
@@ -13,10 +15,10 @@ import { type CertificateCard, certificateCard, certificateMessage, hasCertifica
  */
 @Component({
   selector: 'certificate',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './certificate.component.html',
   styleUrl: './certificate.component.scss',
+  imports: [BotAvatarComponent, BubbleComponent, TranslatePipe],
 })
 export class CertificateComponent extends MembershipStep implements OnInit, AfterViewInit {
   protected readonly fetchLabel = 'certificate product not fetched';

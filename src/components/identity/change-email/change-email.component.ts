@@ -6,6 +6,7 @@ import { StoreService } from '@core/store/store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatBarClaim, RELEASE_DELAY_MS } from '../chat-bar-claim';
 import { TermsConditionsComponent } from '../terms-conditions/terms-conditions.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /**
  * Takes the address a pre-registered user wants instead through the chat bar and keeps it as a pending change:
@@ -13,13 +14,13 @@ import { TermsConditionsComponent } from '../terms-conditions/terms-conditions.c
  */
 @Component({
   selector: 'app-change-email',
-  standalone: false,
   template: `<div class="login-email">
     <bubble [options]="changeEmailNewEmail"></bubble>
     @if (showEmail) {
       <bubble [options]="bubbleOptions"></bubble>
     }
   </div>`,
+  imports: [BubbleComponent],
 })
 export class ChangeEmailComponent implements OnInit, OnDestroy {
   private readonly injector = inject(InjectorService);

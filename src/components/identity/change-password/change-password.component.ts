@@ -14,6 +14,7 @@ import { ChatBarClaim } from '../chat-bar-claim';
 import { saveBiometricCredential } from '../login-password/biometric-credential';
 import { MASKED_ECHO } from '../masked-echo';
 import { readChangeFailure } from './change-password-rules';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /**
  * A logged-in user changes the account password by typing the current one, a new one that passes the configured
@@ -23,8 +24,8 @@ import { readChangeFailure } from './change-password-rules';
  */
 @Component({
   selector: 'change-password',
-  standalone: false,
   templateUrl: './change-password.component.html',
+  imports: [BubbleComponent],
 })
 export class ChangePasswordComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly injector = inject(InjectorService);

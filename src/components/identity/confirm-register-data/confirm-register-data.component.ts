@@ -20,6 +20,7 @@ import { PasswordConfirmComponent } from '../password-confirm/password-confirm.c
 import { RegisterCardComponent } from '../register-card/register-card.component';
 import { personalFormPreload, withPersonalInfo } from '../registration-data';
 import { randomIdentificationNumber } from '../terms-conditions/registration-record';
+import { GetPersonalInformationComponent } from '@components/forms/get-personal-information/get-personal-information.component';
 
 /**
  * Shows the e-mail and names the bank holds for the user to confirm; then card registration, the password choice
@@ -27,7 +28,6 @@ import { randomIdentificationNumber } from '../terms-conditions/registration-rec
  */
 @Component({
   selector: 'app-confirm-register-data',
-  standalone: false,
   template: `<bubble [options]="confirmationBubble"></bubble>
     @if (showFormGetPersonalInfo) {
       <bubble [options]="firstTransactionBubble"></bubble>
@@ -36,6 +36,7 @@ import { randomIdentificationNumber } from '../terms-conditions/registration-rec
         (onFormComplete)="onCompleteFormPersonalInfo($event)"
       ></app-get-personal-information>
     }`,
+  imports: [BubbleComponent, GetPersonalInformationComponent],
 })
 export class ConfirmRegisterDataComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(InjectorService);

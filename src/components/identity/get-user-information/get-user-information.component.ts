@@ -17,13 +17,13 @@ const DONE = 3;
 /** Asks the first and the last name that the stored record lacks, then hands over to the data confirmation. */
 @Component({
   selector: 'app-get-user-information',
-  standalone: false,
   template: `@if (showFirtName) {
       <bubble [options]="firstNameBubble"></bubble>
     }
     @if (showLastName) {
       <bubble [options]="lastNameBubble"></bubble>
     }`,
+  imports: [BubbleComponent],
 })
 export class GetUserInformationComponent implements OnInit, OnDestroy {
   private readonly injector = inject(InjectorService);

@@ -20,8 +20,8 @@ const LOCAL_OPTION = { isComponentAction: true, showOption: false };
  */
 @Component({
   selector: 'initial-login',
-  standalone: false,
   templateUrl: './initial-login.component.html',
+  imports: [BubbleComponent],
 })
 export class InitialLoginComponent implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);

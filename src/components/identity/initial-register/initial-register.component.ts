@@ -42,9 +42,9 @@ import { ValidatePinComponent } from '../validate-pin/validate-pin.component';
  */
 @Component({
   selector: 'initial-register',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './initial-register.component.html',
+  imports: [BubbleComponent],
 })
 export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

@@ -18,8 +18,8 @@ const SCROLL_MS = 1800;
 /** Asks for an e-mail, checks that an account exists for it and hands over to the password login. */
 @Component({
   selector: 'login-email',
-  standalone: false,
   templateUrl: './login-email.component.html',
+  imports: [BubbleComponent],
 })
 export class LoginEmailComponent implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);

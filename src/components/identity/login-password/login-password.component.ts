@@ -32,6 +32,7 @@ import { biometricPasswordFor, saveBiometricCredential } from './biometric-crede
 import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';
 import { RecoveryPasswordComponent } from '../recovery-password/recovery-password.component';
 import { findCodeToShow } from './codes-to-show';
+import { BiometricButtonComponent } from '@components/identity/biometric-button/biometric-button.component';
 
 const LOCAL_OPTION = { isComponentAction: true, showOption: false };
 const BACK_OPTIONS = ['tryAgain', 'btnWhatsapp', 'resetPassword', 'goBack'];
@@ -44,8 +45,8 @@ const backOptions = (): BubbleAction[] => BACK_OPTIONS.map((name) => ({ name, ..
  */
 @Component({
   selector: 'login-password',
-  standalone: false,
   templateUrl: './login-password.component.html',
+  imports: [BiometricButtonComponent, BubbleComponent],
 })
 export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

@@ -6,6 +6,8 @@ import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { AuthService } from '@services/auth/auth.service';
 import type { LoginAnswer } from '@services/models/login-answer';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Asks a logged-in user for the password once more and renews the session token without leaving the screen. The
@@ -14,9 +16,9 @@ import type { LoginAnswer } from '@services/models/login-answer';
  */
 @Component({
   selector: 'app-modal-login',
-  standalone: false,
   templateUrl: './modal-login.component.html',
   styleUrl: './modal-login.component.scss',
+  imports: [FormsModule, TranslatePipe],
 })
 export class ModalLoginComponent {
   private readonly store = inject(StoreService);

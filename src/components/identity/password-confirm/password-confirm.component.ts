@@ -14,6 +14,8 @@ import { biometricIcon } from '../biometric-icon';
 import { ChatBarClaim, RELEASE_DELAY_MS } from '../chat-bar-claim';
 import { MASKED_ECHO } from '../masked-echo';
 import { TermsConditionsComponent } from '../terms-conditions/terms-conditions.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { BiometricButtonComponent } from '@components/identity/biometric-button/biometric-button.component';
 
 /**
  * The registering user chooses the account password by typing it twice into the masked chat bar. The password
@@ -21,8 +23,8 @@ import { TermsConditionsComponent } from '../terms-conditions/terms-conditions.c
  */
 @Component({
   selector: 'password-confirm',
-  standalone: false,
   templateUrl: './password-confirm.component.html',
+  imports: [BubbleComponent, BiometricButtonComponent],
 })
 export class PasswordConfirmComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly injector = inject(InjectorService);

@@ -26,8 +26,8 @@ const LOCAL_OPTION = { isComponentAction: true, showOption: false };
  */
 @Component({
   selector: 'recovery-password',
-  standalone: false,
   templateUrl: './recovery-password.component.html',
+  imports: [BubbleComponent],
 })
 export class RecoveryPasswordComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

@@ -14,6 +14,9 @@ import { UserData } from '@services/models/user-data';
 import { ChatBarClaim } from '../chat-bar-claim';
 import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';
 import { personalFormPreload, registrationCard, withPersonalInfo } from '../registration-data';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { GetCardInfoComponent } from '@components/forms/get-card-info/get-card-info.component';
+import { GetPersonalInformationComponent } from '@components/forms/get-personal-information/get-personal-information.component';
 
 /**
  * A registration's card and personal data: the card form (restricted to the account's own cards when the bank
@@ -22,7 +25,6 @@ import { personalFormPreload, registrationCard, withPersonalInfo } from '../regi
  */
 @Component({
   selector: 'register-card',
-  standalone: false,
   template: `<bubble [options]="greetingBubble"></bubble>
     <bubble [options]="completeDataBubble"></bubble>
     <app-get-card-info
@@ -39,6 +41,7 @@ import { personalFormPreload, registrationCard, withPersonalInfo } from '../regi
         (onFormComplete)="onCompleteFormPersonalInfo($event)"
       ></app-get-personal-information>
     }`,
+  imports: [BubbleComponent, GetCardInfoComponent, GetPersonalInformationComponent],
 })
 export class RegisterCardComponent implements OnInit {
   private readonly injector = inject(InjectorService);

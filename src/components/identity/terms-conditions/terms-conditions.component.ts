@@ -41,6 +41,8 @@ import { InitialRegisterComponent } from '../initial-register/initial-register.c
 import { type StoredCard, storedCard, storedCardIdentity } from './registration-card';
 import { channelBin, registerFlag, withChannelDefaults } from './registration-record';
 import { openTermsWebView, termsPageAddress } from './terms-web-view';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 
 /**
  * The end of a registration: the user accepts the terms and the account is activated in one fixed sequence
@@ -52,7 +54,6 @@ import { openTermsWebView, termsPageAddress } from './terms-web-view';
  */
 @Component({
   selector: 'terms-conditions',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="multi-sel-two-terms">
     <bubble [options]="greatDone"></bubble>
@@ -61,6 +62,7 @@ import { openTermsWebView, termsPageAddress } from './terms-web-view';
       <error-bubble [options]="errorBubble" (select)="startOver()"></error-bubble>
     }
   </div>`,
+  imports: [BubbleComponent, ErrorBubbleComponent],
 })
 export class TermsConditionsComponent implements OnInit {
   private readonly injector = inject(InjectorService);

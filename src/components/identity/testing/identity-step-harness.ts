@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { Component, NgZone, Provider, Type, ViewChild, ViewContainerRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -17,7 +16,10 @@ import { Subject } from 'rxjs';
 import { seedStore, type StoreSeed } from '../../../testing/seed-store';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
 
-@Component({ selector: 'identity-test-transcript', standalone: false, template: '<ng-container #transcript />' })
+@Component({
+  selector: 'identity-test-transcript',
+  template: '<ng-container #transcript />',
+})
 class TranscriptHostComponent {
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 }
@@ -147,8 +149,7 @@ export function setUpIdentityHarness(setup: HarnessSetup = {}): Harness {
     ...setup.keychain,
   };
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [TranscriptHostComponent],
+    imports: [TranscriptHostComponent],
     providers: [
       kitTranslation,
       provideHttpClient(),

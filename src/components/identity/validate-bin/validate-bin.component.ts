@@ -33,7 +33,10 @@ const NAMES_GIVEN = 5;
  * Identifies a cardholder whose e-mail found no account by the first six and last four digits of a card and, when
  * the bank asks for them, the names. What is typed is sent as typed: the bank's answer decides.
  */
-@Component({ selector: 'validate-bin', standalone: false, template: '' })
+@Component({
+  selector: 'validate-bin',
+  template: '',
+})
 export class ValidateBinComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);
   private readonly store = inject(StoreService);

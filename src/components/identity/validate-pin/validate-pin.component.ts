@@ -36,7 +36,10 @@ const NO_BENEFITS = '105';
  * certificate id and a PIN typed in the chat, or by a confirmation mail. Everything it shows is appended to the
  * transcript. The PIN is never stored, logged or shown: its echo is masked.
  */
-@Component({ selector: 'app-validate-pin', standalone: false, template: '' })
+@Component({
+  selector: 'app-validate-pin',
+  template: '',
+})
 export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);
   private readonly store = inject(StoreService);

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { StoreService } from '@core/store/store.service';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -25,7 +24,6 @@ function openWalkthrough({ id = 45, user, brandClass, texts }: Setup = {}) {
     getBrandClass: () => brandClass,
   };
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [
       kitTranslation,
       { provide: StoreService, useValue: store },

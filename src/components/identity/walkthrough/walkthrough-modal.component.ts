@@ -12,7 +12,7 @@ import { channelConfig } from '@core/environment/environment';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { UserData } from '@services/models/user-data';
 import { hasSessionToken } from '@services/models/user-session';
 import { Pagination } from 'swiper/modules';
@@ -24,6 +24,8 @@ import {
   walkthroughLook,
   walkthroughSetFor,
 } from './walkthrough-sets';
+import { SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
+import { NgTemplateOutlet } from '@angular/common';
 
 /** The slider's element carries its instance once the slider library has started it. */
 type SliderElement = HTMLElement & { swiper?: Swiper };
@@ -35,12 +37,12 @@ type SliderElement = HTMLElement & { swiper?: Swiper };
  */
 @Component({
   selector: 'app-walkthrough-modal',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './walkthrough-modal.component.html',
   styleUrl: './walkthrough-modal.component.scss',
   // The sheet's size is set on the toolkit's modal around this component, and the theme class sits on the app shell.
   encapsulation: ViewEncapsulation.None,
+  imports: [SwiperElementDirective, NgTemplateOutlet, TranslatePipe],
 })
 export class WalkthroughModalComponent implements OnInit {
   private readonly store = inject(StoreService);

@@ -4,6 +4,7 @@ import { StoreService } from '@core/store/store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { accountMenuOptions } from './account-menu-choices';
 import { AccountMenuNavigation } from './account-menu-navigation';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /**
  * The entry of the account area: the channel's account list under the account message, after the user's own
@@ -12,9 +13,9 @@ import { AccountMenuNavigation } from './account-menu-navigation';
  */
 @Component({
   selector: 'app-my-account',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-account.component.html',
+  imports: [BubbleComponent],
 })
 export class MyAccountComponent {
   private readonly choices = new AccountMenuNavigation('myAccount');

@@ -3,6 +3,7 @@ import { environment } from '@core/environment/environment';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { GeneralUIService } from '@pages/landing/general-ui.service';
 import { accountMenuOptions, myProfileOperation } from './account-menu-choices';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /**
  * What of the profile to edit. The screens open through the landing navigation, in whatever transcript is bound,
@@ -10,9 +11,9 @@ import { accountMenuOptions, myProfileOperation } from './account-menu-choices';
  */
 @Component({
   selector: 'app-my-profile',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-profile.component.html',
+  imports: [BubbleComponent],
 })
 export class MyProfileComponent {
   private readonly generalUI = inject(GeneralUIService);

@@ -7,6 +7,16 @@ import { StoreService } from '@core/store/store.service';
 import type { BubbleAction } from '@conversation/bubble/bubble-options';
 import type { ReorderEndEventDetail } from '@ionic/core/components';
 import { DevicePlatform } from '@platform/device/device-platform';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { DecimalPipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A point programme of the user, with its balance as digits and the text key of its unit. */
 export interface PointProgramme {
@@ -34,10 +44,21 @@ const BUILT_IN_PROGRAMMES: readonly PointProgramme[] = [
  */
 @Component({
   selector: 'app-payment-preferences',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './payment-preferences.component.html',
   styleUrl: './payment-preferences.component.scss',
+  imports: [
+    BotAvatarComponent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonReorderGroup,
+    IonItem,
+    IonReorder,
+    BubbleOptionListComponent,
+    DecimalPipe,
+    TranslatePipe,
+  ],
 })
 export class PaymentPreferencesComponent implements OnInit {
   private readonly store = inject(StoreService);

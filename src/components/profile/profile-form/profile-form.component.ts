@@ -21,6 +21,10 @@ import { Subject } from 'rxjs';
 import { AccessGaleryComponent } from '../profile-picture/access-galery.component';
 import { UpdatePicComponent } from '../profile-picture/update-pic.component';
 import { profilePreload, summaryWithFormResult } from './profile-summary';
+import { GetPersonalInformationComponent } from '@components/forms/get-personal-information/get-personal-information.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
 
 /**
  * "My information": the user's avatar over the personal form, preloaded from the stored account. A save writes the
@@ -29,9 +33,9 @@ import { profilePreload, summaryWithFormResult } from './profile-summary';
  */
 @Component({
   selector: 'profile-form',
-  standalone: false,
   templateUrl: './profile-form.component.html',
   styleUrl: './profile-form.component.scss',
+  imports: [GetPersonalInformationComponent, BubbleComponent, ErrorBubbleComponent, SafeImageUrlPipe],
 })
 export class ProfileFormComponent implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);

@@ -34,10 +34,10 @@ const TARGET_PX = 1536;
  */
 @Component({
   selector: 'access-galery',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './access-galery.component.html',
   styleUrl: './profile-picture-step.scss',
+  imports: [BubbleComponent],
 })
 export class AccessGaleryComponent implements OnInit, OnDestroy {
   private readonly camera = inject(PICTURE_CAMERA);

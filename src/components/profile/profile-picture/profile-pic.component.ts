@@ -5,6 +5,10 @@ import { type BubbleAction, type BubbleOptions, botBubble } from '@conversation/
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { AccessGaleryComponent } from './access-galery.component';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
+import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
 
 const LOOK_GREAT = 'iWentsuperWell';
 const ANOTHER_SHOT = 'anotherAttempt';
@@ -12,10 +16,10 @@ const ANOTHER_SHOT = 'anotherAttempt';
 /** Shows the new avatar and asks whether to keep it or take another one. */
 @Component({
   selector: 'profile-pic',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './profile-pic.component.html',
   styleUrl: './profile-pic.component.scss',
+  imports: [BotAvatarComponent, BubbleOptionListComponent, SafeImageUrlPipe, TranscriptTextPipe],
 })
 export class ProfilePicComponent implements OnInit {
   private readonly imageStore = inject(ImageStoreService);

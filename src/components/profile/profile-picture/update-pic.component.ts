@@ -12,10 +12,10 @@ const NO = 'needNicePics';
 /** Asks whether to replace the profile picture now; the step echoes the answer itself. */
 @Component({
   selector: 'update-pic',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './update-pic.component.html',
   styleUrl: './profile-picture-step.scss',
+  imports: [BubbleComponent],
 })
 export class UpdatePicComponent {
   private readonly chatManager = inject(ChatManager);

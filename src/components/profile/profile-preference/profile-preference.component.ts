@@ -11,8 +11,8 @@ import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { type BubbleOptions, botBubble } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
-import { TRY_AGAIN } from '@conversation/error-bubble/error-bubble.component';
-import { TranslateService } from '@ngx-translate/core';
+import { TRY_AGAIN, ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { SOFT_KEYBOARD } from '@platform/keyboard/soft-keyboard';
 import { AuthService } from '@services/auth/auth.service';
@@ -32,6 +32,12 @@ import {
   withFrequentFlyerNumber,
   writePreferences,
 } from '../preference-model';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { SearchCitiesComponent } from '@components/travel/search-cities/search-cities.component';
+import { FormsModule } from '@angular/forms';
+import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 
 /** The channel whose programme has a frequent-flyer number. */
 const NUMBER_CHANNEL = 32;
@@ -45,10 +51,19 @@ const CODES = TravelAttributeCodes;
  */
 @Component({
   selector: 'app-profile-preference',
-  standalone: false,
   templateUrl: './profile-preference.component.html',
   styleUrl: './profile-preference.component.scss',
   host: { '[class.preference-sheet-open]': 'showFlightClass || showTypeCar || showHotelCategory' },
+  imports: [
+    BotAvatarComponent,
+    SearchCitiesComponent,
+    FormsModule,
+    PickListSheetComponent,
+    BubbleComponent,
+    ErrorBubbleComponent,
+    ScrollToBottomComponent,
+    TranslatePipe,
+  ],
 })
 export class ProfilePreferenceComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(StoreService);

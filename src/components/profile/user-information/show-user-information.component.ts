@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 
 /**
  * The e-mail and names on file, for the user to confirm. With sending on, the same values go to the agent as one
@@ -11,10 +12,10 @@ import { TranslateService } from '@ngx-translate/core';
  */
 @Component({
   selector: 'app-show-user-information',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './show-user-information.component.html',
   styleUrl: './show-user-information.component.scss',
+  imports: [BotAvatarComponent, TranslatePipe],
 })
 export class ShowUserInformationComponent implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);

@@ -6,14 +6,15 @@ import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { DatePickerOpener } from './date-picker-opener';
 import { sameDay } from './month-calendar/month-grid';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** The nights of a hotel stay: check-in and check-out must differ, a stay of no night is asked for again. */
 @Component({
   selector: 'app-date-picker-take-a-break',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-step.component.html',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],
+  imports: [BubbleComponent],
 })
 export class DatePickerTakeABreakComponent implements OnInit {
   private readonly travel = inject(TravelStep);

@@ -5,6 +5,7 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { DatePickerOpener } from './date-picker-opener';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** Time to read the question before the picker covers it. */
 const OPEN_DELAY_MS = 3000;
@@ -12,10 +13,10 @@ const OPEN_DELAY_MS = 3000;
 /** The rental days of a car; a rental picked up and dropped off on one day is kept. */
 @Component({
   selector: 'app-drive-date-picker',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-step.component.html',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],
+  imports: [BubbleComponent],
 })
 export class DriveDatePickerComponent implements OnInit {
   private readonly travel = inject(TravelStep);

@@ -5,6 +5,7 @@ import { InjectorService } from '@core/injector/injector.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
 import { DatePickerOpener } from './date-picker-opener';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** The trip kinds that come back with two days; the booking confirmation books anything else as one way. */
 const ROUND_TRIPS: (string | undefined)[] = ['roundTrip', 'olvekTravelRoundTrip'];
@@ -16,10 +17,10 @@ const ROUND_TRIPS: (string | undefined)[] = ['roundTrip', 'olvekTravelRoundTrip'
  */
 @Component({
   selector: 'app-flight-choose-date-picker',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-step.component.html',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],
+  imports: [BubbleComponent],
 })
 export class FlightChooseDatePickerComponent implements OnInit {
   private readonly travel = inject(TravelStep);

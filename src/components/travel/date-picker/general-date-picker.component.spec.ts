@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { GeneralDatePickerComponent } from './general-date-picker.component';
@@ -13,7 +12,6 @@ const nextMonth = (day: number) => new Date(today.getFullYear(), today.getMonth(
 function openPicker(inputs: Partial<GeneralDatePickerComponent>) {
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [kitTranslation, { provide: IonModalToken, useValue: { dismiss } }],
   });
   useShippedTexts();

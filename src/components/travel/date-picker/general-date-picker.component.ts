@@ -9,9 +9,10 @@ import {
   inject,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { type CalendarOptions, type DayRange, type PickMode } from './month-calendar/month-grid';
 import { MONTH_KEYS } from '@core/dates/month-keys';
+import { MonthCalendarComponent } from '@components/travel/date-picker/month-calendar/month-calendar.component';
 
 /** The role of the picker's only way out: a complete choice. */
 export const PICKER_DONE = 'done';
@@ -38,12 +39,12 @@ const DISMISS_DELAY_MS = 300;
  */
 @Component({
   selector: 'app-general-date-picker',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './general-date-picker.component.html',
   styleUrl: './general-date-picker.component.scss',
   // The picker's size is set on the toolkit's modal around it.
   encapsulation: ViewEncapsulation.None,
+  imports: [MonthCalendarComponent, TranslatePipe],
 })
 export class GeneralDatePickerComponent implements OnInit, OnDestroy {
   private readonly ownModal = inject(IonModalToken);

@@ -13,7 +13,6 @@ const RANGE_DAY_FORMAT = 'yyyy/MM/dd';
 /** A free range of dates, past ones too, told to the bot as text; the transcript shows nothing of it. */
 @Component({
   selector: 'app-olvek-calendar-range',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],

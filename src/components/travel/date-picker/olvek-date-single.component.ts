@@ -4,7 +4,8 @@ import { Logger } from '@core/logger/logger';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 /** The form of the day in the field's limits and in the text the bot reads, in every language. */
 const DAY_FORMAT = 'yyyy-MM-dd';
@@ -21,10 +22,10 @@ export function yearAhead(today: Date): Date {
  */
 @Component({
   selector: 'app-olvek-date-single',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './olvek-date-single.component.html',
   styleUrl: './olvek-date-single.component.scss',
+  imports: [IonModal, IonDatetime, TranslatePipe],
 })
 export class OlvekDateSingleComponent implements AfterViewInit {
   private readonly chatManager = inject(ChatManager);

@@ -1,5 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { InjectorService } from '@core/injector/injector.service';
+import { OverAppDirective } from '@components/travel/over-app.directive';
+import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 
 /**
  * The sheet of round digit buttons a counting step answers with, laid over the bottom of the screen; the panel
@@ -8,11 +10,11 @@ import { InjectorService } from '@core/injector/injector.service';
  */
 @Component({
   selector: 'app-digit-panel',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './digit-panel.component.html',
   styleUrl: './digit-panel.component.scss',
   host: { '[style.--digit-rows]': 'rows.length' },
+  imports: [OverAppDirective, ScrollToBottomComponent],
 })
 export class DigitPanelComponent implements AfterViewInit {
   private readonly injector = inject(InjectorService);

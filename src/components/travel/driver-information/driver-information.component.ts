@@ -20,11 +20,14 @@ import { type CountryDto, UniversalService } from '@core/universal/universal.ser
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import type { IonDatetime } from '@ionic/angular/ion-datetime';
 import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { type WheelHour, storedHour, wheelHourOf } from './driver-hours';
 import { botQuestion } from '../travel-bubbles';
+import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The questions in the order the driver answers them. */
 type Stage = 'pickUp' | 'dropOff' | 'age' | 'country' | 'done';
@@ -43,12 +46,12 @@ const LAST_AGE = 79;
  */
 @Component({
   selector: 'driver-information',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './driver-information.component.html',
   styleUrl: './driver-information.component.scss',
   providers: [forwardRef(() => TravelStep)],
   host: { '[class.driver-panel-open]': '!!shown' },
+  imports: [BubbleComponent, PickListSheetComponent, IonDatetime, ScrollToBottomComponent, TranslatePipe],
 })
 export class DriverInformationComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

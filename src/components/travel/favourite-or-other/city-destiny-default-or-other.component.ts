@@ -6,14 +6,15 @@ import type { HotelData } from '@services/models/hotel-data';
 import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { FavouriteOrOtherStep } from './favourite-or-other-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** The favourite city of a hotel stay, or another one. */
 @Component({
   selector: 'app-city-destiny-default-or-other',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourite-or-other-step.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class CityDestinyDefaultOrOtherComponent extends FavouriteOrOtherStep<'hotel'> {
   protected readonly kind = 'hotel';

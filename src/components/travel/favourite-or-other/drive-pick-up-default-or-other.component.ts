@@ -6,14 +6,15 @@ import type { DriveData } from '@services/models/drive-data';
 import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { FavouriteOrOtherStep } from './favourite-or-other-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** Where the car is picked up: the favourite departure city of the flight preferences, or another city. */
 @Component({
   selector: 'app-drive-pick-up-default-or-other',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourite-or-other-step.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class DrivePickUpDefaultOrOtherComponent extends FavouriteOrOtherStep<'drive'> {
   protected readonly kind = 'drive';

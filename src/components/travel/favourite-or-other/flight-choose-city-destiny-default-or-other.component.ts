@@ -6,14 +6,15 @@ import type { FlightData } from '@services/models/flight-data';
 import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { FavouriteOrOtherStep } from './favourite-or-other-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** The favourite destination city of a flight, or another one. */
 @Component({
   selector: 'app-flight-choose-city-destiny-default-or-other',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourite-or-other-step.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class FlightChooseCityDestinyDefaultOrOtherComponent extends FavouriteOrOtherStep<'flight'> {
   protected readonly kind = 'flight';

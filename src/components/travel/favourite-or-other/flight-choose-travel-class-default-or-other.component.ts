@@ -7,6 +7,7 @@ import { engineTravelClass } from '../travel-choices/travel-options';
 import { FlightChooseTravelClassComponent } from '../travel-choices/flight-choose-travel-class.component';
 import { TravelStep } from '../travel-step';
 import { FavouriteOrOtherStep } from './favourite-or-other-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /**
  * The favourite class of a flight, or another one. The favourite is a class's text key, which the bubble shows
@@ -14,10 +15,10 @@ import { FavouriteOrOtherStep } from './favourite-or-other-step';
  */
 @Component({
   selector: 'app-flight-choose-travel-class-default-or-other',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourite-or-other-step.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class FlightChooseTravelClassDefaultOrOtherComponent extends FavouriteOrOtherStep<'flight'> {
   protected readonly kind = 'flight';

@@ -6,14 +6,15 @@ import type { GoOutData } from '@services/models/go-out-data';
 import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { FavouriteOrOtherStep } from './favourite-or-other-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** The city of an outing: the favourite destination city of the flight preferences, or another one. */
 @Component({
   selector: 'app-go-out-city-default-or-other',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favourite-or-other-step.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class GoOutCityDefaultOrOtherComponent extends FavouriteOrOtherStep<'goOut'> {
   protected readonly kind = 'goOut';

@@ -12,6 +12,9 @@ import {
   passengerRangeError,
 } from './passenger-offers';
 import { KIDS_NO, KIDS_YES, botQuestion, kidsChoice, userAnswer } from '../travel-bubbles';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { DigitPanelComponent } from '@components/travel/digit-panel/digit-panel.component';
 
 const PANEL_DELAY_MS = 1000;
 
@@ -22,10 +25,10 @@ const PANEL_DELAY_MS = 1000;
  */
 @Component({
   selector: 'app-flight-choose-passengers',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flight-choose-passengers.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent, ErrorBubbleComponent, DigitPanelComponent],
 })
 export class FlightChoosePassengersComponent implements OnInit {
   private readonly travel = inject(TravelStep);

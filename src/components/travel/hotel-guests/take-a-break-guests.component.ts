@@ -6,6 +6,9 @@ import { CompletionTexts } from '../completion-texts';
 import { KIDS_NO, KIDS_YES, botQuestion, kidsChoice, userAnswer } from '../travel-bubbles';
 import { TravelStep } from '../travel-step';
 import { type GuestCounts, type GuestPanel, freeGuestPlaces, guestPanel, guestRangeError } from './guest-offers';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { DigitPanelComponent } from '@components/travel/digit-panel/digit-panel.component';
 
 const PANEL_DELAY_MS = 2000;
 
@@ -17,10 +20,10 @@ const PANEL_DELAY_MS = 2000;
  */
 @Component({
   selector: 'app-take-a-break-guests',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './take-a-break-guests.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent, ErrorBubbleComponent, DigitPanelComponent],
 })
 export class TakeABreakGuestsComponent implements OnInit {
   private readonly travel = inject(TravelStep);

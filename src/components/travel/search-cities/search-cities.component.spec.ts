@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { type TravelPlace, TravelWSService } from '@services/travel/travel-ws.service';
 import { Subject } from 'rxjs';
+import { SearchCitiesComponent } from './search-cities.component';
 
 @Component({
   selector: 'search-cities-test-host',
-  imports: [ComponentsModule],
+  imports: [SearchCitiesComponent],
   template: `<app-search-cities
     sectionTypeToSearch="hotels"
     [showInput]="showInput"

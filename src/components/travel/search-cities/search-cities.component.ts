@@ -15,6 +15,8 @@ import { Logger } from '@core/logger/logger';
 import { TranslateService } from '@ngx-translate/core';
 import { type TravelPlace, TravelWSService } from '@services/travel/travel-ws.service';
 import { EMPTY, type Observable, Subject, Subscription, catchError, switchMap, timer } from 'rxjs';
+import { NgClass } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 
 /** Texts shorter than this never reach the travel filter: too few letters match too many places. */
 const SHORTEST_SEARCH = 3;
@@ -24,10 +26,10 @@ const TYPING_PAUSE_MS = 800;
 /** The place search of the travel steps and the travel preferences. */
 @Component({
   selector: 'app-search-cities',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-cities.component.html',
   styleUrl: './search-cities.component.scss',
+  imports: [NgClass, FormsModule],
 })
 export class SearchCitiesComponent implements OnInit, OnDestroy {
   private readonly travelWS = inject(TravelWSService);

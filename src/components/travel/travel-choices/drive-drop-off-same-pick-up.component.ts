@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, forwardRef } from '@angular
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
 import { botQuestion } from '../travel-bubbles';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const SAME_LOCATION = 'olvekDriveSomeLocation';
 const DIFFERENT_LOCATION = 'olvekDifferentLocation';
@@ -12,10 +13,10 @@ const DIFFERENT_LOCATION = 'olvekDifferentLocation';
  */
 @Component({
   selector: 'app-drive-drop-off-same-pick-up',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-choice.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class DriveDropOffSamePickUpComponent {
   private readonly travel = inject(TravelStep);

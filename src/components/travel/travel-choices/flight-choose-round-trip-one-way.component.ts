@@ -5,14 +5,15 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
 import { choiceOptions, engineTripType } from './travel-options';
 import { botQuestion } from '../travel-bubbles';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** Round trip or one way; the bubble sends the chosen key to the bot, which is all the bot hears of this step. */
 @Component({
   selector: 'app-flight-choose-round-trip-one-way',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-choice.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class FlightChooseRoundTripOneWayComponent {
   private readonly travel = inject(TravelStep);

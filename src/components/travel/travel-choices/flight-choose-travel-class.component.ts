@@ -6,14 +6,15 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
 import { choiceOptions, engineTravelClass } from './travel-options';
 import { botQuestion } from '../travel-bubbles';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 /** The class of a flight from the list of classes; the flight dates follow at once, without the bot. */
 @Component({
   selector: 'app-flight-choose-travel-class',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './travel-choice.component.html',
   providers: [forwardRef(() => TravelStep)],
+  imports: [BubbleComponent],
 })
 export class FlightChooseTravelClassComponent {
   private readonly travel = inject(TravelStep);

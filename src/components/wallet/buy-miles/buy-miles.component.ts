@@ -24,7 +24,7 @@ import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { SecurityHelper } from '@services/core/security-helper';
 import { UserData } from '@services/models/user-data';
 import type { AddPurchaseResponse } from '@services/walvera/models/purchase.models';
@@ -33,6 +33,12 @@ import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
 import { canConfirmAmount, milesForAmount } from './miles-figures';
 import { createdPurchaseId } from '@services/walvera/created-purchase';
+import { FormsModule } from '@angular/forms';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
+import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
+import { DecimalPipe, CurrencyPipe } from '@angular/common';
 
 const YES_PERFECT = 'yesPerfect';
 const MODIFY = 'modify';
@@ -49,11 +55,21 @@ type PurchaseStage = 'choosing' | 'creating' | 'created';
  */
 @Component({
   selector: 'app-buy-miles',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './buy-miles.component.html',
   styleUrl: './buy-miles.component.scss',
   host: { '[class.amount-open]': 'showModalBuyMiles' },
+  imports: [
+    FormsModule,
+    BubbleComponent,
+    BotAvatarComponent,
+    BubbleOptionListComponent,
+    WrittingLoaderComponent,
+    ScrollToBottomComponent,
+    DecimalPipe,
+    CurrencyPipe,
+    TranslatePipe,
+  ],
 })
 export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

@@ -20,8 +20,8 @@ import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
-import { TRY_AGAIN } from '@conversation/error-bubble/error-bubble.component';
-import { TranslateService } from '@ngx-translate/core';
+import { TRY_AGAIN, ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { SecurityHelper } from '@services/core/security-helper';
 import type { EarnAndSpendBalanceRequest } from '@services/points/earn-and-spend-balance-request';
 import { TrxProxyService } from '@services/points/trx-proxy.service';
@@ -38,6 +38,10 @@ import {
   holdsBalance,
 } from './balance-figures';
 import { ChartSlot } from './chart-slot';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 
 const SEARCH = 'search';
 const MODIFY = 'modify';
@@ -57,12 +61,19 @@ const SCROLL_DELAY_MS = 200;
  */
 @Component({
   selector: 'app-my-balance',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-balance.component.html',
   styleUrl: './my-balance.component.scss',
   providers: [DatePickerOpener],
   host: { '[class.result-open]': 'showResult' },
+  imports: [
+    BubbleComponent,
+    BotAvatarComponent,
+    BubbleOptionListComponent,
+    ErrorBubbleComponent,
+    ScrollToBottomComponent,
+    TranslatePipe,
+  ],
 })
 export class MyBalanceComponent implements OnInit, OnDestroy {
   private readonly picker = inject(DatePickerOpener);

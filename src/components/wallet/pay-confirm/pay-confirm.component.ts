@@ -36,6 +36,7 @@ import { confirmText } from './confirm-text';
 import { defaultCard, firstPurchase, isPayable } from './pay-confirm-rules';
 import { type PaymentSplit, splitPayment } from './payment-split';
 import { isSuccessCode } from '@services/walvera/result-code';
+import { AddCreditCardComponent } from '@components/forms/add-credit-card/add-credit-card.component';
 
 const YES = 'yesConfirm';
 const MODIFY = 'modifyPay';
@@ -53,9 +54,9 @@ const ADD_CARD_NOTICE_MS = 2000;
  */
 @Component({
   selector: 'app-pay-confirm',
-  standalone: false,
   templateUrl: './pay-confirm.component.html',
   styleUrl: './pay-confirm.component.scss',
+  imports: [BubbleComponent, AddCreditCardComponent],
 })
 export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
   private readonly store = inject(StoreService);

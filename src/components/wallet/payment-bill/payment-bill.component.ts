@@ -9,7 +9,7 @@ import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { BubbleAction } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { CUSTOM_ERROR } from '@conversation/error-bubble/error-codes';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type {
   DetailTransaction,
   PurchaseModelToShow,
@@ -32,6 +32,9 @@ import {
   receiptMoment,
   receiptStatus,
 } from './receipt-model';
+import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 
 type StoredRecord = DetailTransaction & UniqueTransactionResponse;
 
@@ -44,10 +47,10 @@ const BACK_TO_MENU = 'backToMenu';
  */
 @Component({
   selector: 'app-payment-bill',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './payment-bill.component.html',
   styleUrl: './payment-bill.component.scss',
+  imports: [ErrorBubbleComponent, BotAvatarComponent, BubbleOptionListComponent, TranslatePipe],
 })
 export class PaymentBillComponent implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);

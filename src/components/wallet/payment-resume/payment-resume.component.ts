@@ -11,7 +11,7 @@ import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import type { DetailTransaction } from '@services/walvera/models/payment.models';
 import { isDonation } from '@services/walvera/purchase-kind';
 import type { Subscription } from 'rxjs';
@@ -19,6 +19,8 @@ import { OncePerBubble } from '../../identity/once-per-bubble';
 import { PaymentBillComponent } from '../payment-bill/payment-bill.component';
 import { amountLines } from './amount-lines';
 import { moneyText } from '../money-text';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 
 /** The parent page hears how the payment ended only after it has had time to show its own summary. */
 const LANDING_OUTCOME_DELAY_MS = 2000;
@@ -37,10 +39,10 @@ const WHATSAPP = 'btnWhatsapp';
  */
 @Component({
   selector: 'app-payment-resume',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './payment-resume.component.html',
   styleUrl: './payment-resume.component.scss',
+  imports: [BubbleComponent, BotAvatarComponent, BubbleOptionListComponent, TranslatePipe],
 })
 export class PaymentResumeComponent implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);

@@ -4,6 +4,12 @@ import { environment } from '@core/environment/environment';
 import { Logger } from '@core/logger/logger';
 import { type CountryDto, UniversalService } from '@core/universal/universal.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
+import { FormsModule } from '@angular/forms';
+import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The card application form: first name, last name, identification number and country, checked in that order,
@@ -12,11 +18,18 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
  */
 @Component({
   selector: 'app-require-credit-card',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './require-credit-card.component.html',
   styleUrl: './require-credit-card.component.scss',
   host: { '[class.card-form-open]': 'showMainDiv' },
+  imports: [
+    FormsModule,
+    PickListSheetComponent,
+    BubbleComponent,
+    BotAvatarComponent,
+    ScrollToBottomComponent,
+    TranslatePipe,
+  ],
 })
 export class RequireCreditCardComponent implements OnInit {
   private readonly universal = inject(UniversalService);

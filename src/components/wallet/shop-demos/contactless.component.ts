@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { type VideoOffer, VideoOfferStep } from './video-offer-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const CONTACTLESS: VideoOffer = {
   offerText: 'contactless',
@@ -10,10 +11,10 @@ const CONTACTLESS: VideoOffer = {
 /** Offers the contactless video. */
 @Component({
   selector: 'app-contactless',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-offer.component.html',
   styles: ':host { display: block; }',
+  imports: [BubbleComponent],
 })
 export class ContactlessComponent extends VideoOfferStep {
   protected readonly video = CONTACTLESS;

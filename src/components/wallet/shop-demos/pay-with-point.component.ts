@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { type VideoOffer, VideoOfferStep } from './video-offer-step';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const PAY_WITH_POINT: VideoOffer = {
   offerText: 'payWithPoin',
@@ -10,10 +11,10 @@ const PAY_WITH_POINT: VideoOffer = {
 /** Offers the pay-with-points video. */
 @Component({
   selector: 'app-pay-with-point',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-offer.component.html',
   styles: ':host { display: block; }',
+  imports: [BubbleComponent],
 })
 export class PayWithPointComponent extends VideoOfferStep {
   protected readonly video = PAY_WITH_POINT;

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatDate, DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { inWebLoginState } from '@core/embedding/web-login-state';
@@ -13,9 +13,11 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { AddPurchaseResponse, ProductRequest } from '@services/walvera/models/purchase.models';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
-import { CARD_CAROUSEL } from '@conversation/rich-content/swiper-element.directive';
+import { CARD_CAROUSEL, SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
 import { MOCK_PURCHASES, type MockPurchase } from './mock-purchases';
 import { createdPurchaseId } from '@services/walvera/created-purchase';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The same sentence in every language. */
 const THIS_IS_AWESOME =
@@ -61,10 +63,10 @@ function inGroupsOf<T>(list: readonly T[], size: number): T[][] {
  */
 @Component({
   selector: 'app-purchases-made-shops',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './purchases-made-shops.component.html',
   styleUrl: './purchases-made-shops.component.scss',
+  imports: [BubbleComponent, SwiperElementDirective, DecimalPipe, TranslatePipe],
 })
 export class PurchasesMadeShopsComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

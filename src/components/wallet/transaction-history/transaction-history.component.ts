@@ -20,16 +20,19 @@ import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { failureCode } from '@services/core/judge-answer';
 import type { GetPurchasesResponse } from '@services/walvera/models/purchase.models';
 import { pastPurchaseTransaction } from '@services/walvera/payment-summary';
 import { WalveraService } from '@services/walvera/walvera.service';
 import type { Subscription } from 'rxjs';
-import { CARD_CAROUSEL } from '@conversation/rich-content/swiper-element.directive';
+import { CARD_CAROUSEL, SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
 import { PaymentBillComponent } from '../payment-bill/payment-bill.component';
 import { type HistoryItem, historyItem, slidesOf } from './history-cards';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { LocalizedDatePipe } from '@core/pipes/localized-date.pipe';
 
 const BACK_TO_MENU = 'backToMenu';
 
@@ -46,10 +49,10 @@ const TOKEN_REFUSED: readonly string[] = [
  */
 @Component({
   selector: 'transaction-history',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transaction-history.component.html',
   styleUrl: './transaction-history.component.scss',
+  imports: [BubbleComponent, SwiperElementDirective, BubbleOptionListComponent, TranslatePipe, LocalizedDatePipe],
 })
 export class TransactionHistoryComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

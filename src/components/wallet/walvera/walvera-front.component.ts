@@ -4,6 +4,10 @@ import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/m
 import type { Swiper, SwiperOptions } from 'swiper/types';
 import { franchiseIcon } from '../franchise-icons';
 import { CARD_SCALE } from './walvera-split';
+import { WalveraProductCardComponent } from '@components/wallet/walvera/product-card/walvera-product-card.component';
+import { SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
+import { CdkDrag } from '@angular/cdk/drag-drop';
+import { TranslatePipe } from '@ngx-translate/core';
 
 type SliderElement = HTMLElement & { swiper?: Swiper };
 
@@ -20,9 +24,9 @@ export interface SlidePosition {
  */
 @Component({
   selector: 'app-walvera-front',
-  standalone: false,
   templateUrl: './walvera-front.component.html',
   styleUrl: './walvera-front.component.scss',
+  imports: [WalveraProductCardComponent, SwiperElementDirective, CdkDrag, TranslatePipe],
 })
 export class WalveraFrontComponent {
   @Input() cards: CreditCardEntry[] = [];

@@ -16,7 +16,7 @@ import { StoreKeys } from '@core/store/store-keys';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '@services/auth/auth.service';
 import { failureCode } from '@services/core/judge-answer';
 import type { AccountAnswer } from '@services/models/account-answer';
@@ -37,6 +37,9 @@ import { CARD_SCALE, pointerClasses, readStartShare, shareToPosition, sliderSpli
 import { walletConfirmText } from './wallet-texts';
 import { lastDefaultCard, NO_CARDS_CODE } from '@services/walvera/card-entries';
 import { isSuccessCode } from '@services/walvera/result-code';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { WalveraCardListComponent } from '@components/wallet/walvera/card-list/walvera-card-list.component';
+import { AddCreditCardComponent } from '@components/forms/add-credit-card/add-credit-card.component';
 
 export { TypeWalvera, walveraStates } from './walvera-modes';
 
@@ -57,9 +60,9 @@ const FULL_SHARE_TEXT = '100';
  */
 @Component({
   selector: 'app-walvera',
-  standalone: false,
   templateUrl: './walvera.component.html',
   styleUrl: './walvera.component.scss',
+  imports: [BubbleComponent, WalveraFrontComponent, WalveraCardListComponent, AddCreditCardComponent, TranslatePipe],
 })
 export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   private readonly zone = inject(NgZone);

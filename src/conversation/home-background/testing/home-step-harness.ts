@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { Component, NgZone, Type, ViewChild, ViewContainerRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -18,7 +17,10 @@ import { Subject } from 'rxjs';
 import { seedStore, type StoreSeed } from '../../../testing/seed-store';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
 
-@Component({ selector: 'home-step-test-transcript', standalone: false, template: '<ng-container #transcript />' })
+@Component({
+  selector: 'home-step-test-transcript',
+  template: '<ng-container #transcript />',
+})
 class TranscriptHostComponent {
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 }
@@ -103,8 +105,7 @@ export function setUpHomeStep(setup: HomeStepSetup = {}): HomeStepHarness {
     unsubscribeFromTopic: vi.fn(async (topic: string) => void log.push(`unsubscribe:${topic}`)),
   };
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
-    declarations: [TranscriptHostComponent],
+    imports: [TranscriptHostComponent],
     providers: [
       kitTranslation,
       provideHttpClient(),

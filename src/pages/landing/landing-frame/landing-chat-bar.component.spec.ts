@@ -5,10 +5,10 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { LandingChatBarKind } from './landing-chat-bar.component';
-import { LandingFrameModule } from './landing-frame.module';
+import { LandingChatBarComponent } from './landing-chat-bar.component';
 
 @Component({
-  imports: [LandingFrameModule],
+  imports: [LandingChatBarComponent],
   template: `<app-landing-chat-bar [kind]="kind()" [background]="background()"></app-landing-chat-bar>`,
 })
 class HostComponent {

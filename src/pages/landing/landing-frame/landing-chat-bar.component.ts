@@ -5,6 +5,9 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The sign-up page's bar (with the option menu) or the miles-pay page's bar (input and send only). */
 export type LandingChatBarKind = 'sign-up' | 'miles-pay';
@@ -16,9 +19,9 @@ export type LandingChatBarKind = 'sign-up' | 'miles-pay';
  */
 @Component({
   selector: 'app-landing-chat-bar',
-  standalone: false,
   templateUrl: './landing-chat-bar.component.html',
   styleUrl: './landing-chat-bar.component.scss',
+  imports: [NgTemplateOutlet, FormsModule, TranslatePipe],
 })
 export class LandingChatBarComponent {
   private readonly events = inject(EventsService);

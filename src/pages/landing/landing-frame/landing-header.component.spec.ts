@@ -2,10 +2,10 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PointsUserConfig } from '@core/environment/channel-config';
 import { provideTranslateService } from '@ngx-translate/core';
-import { LandingFrameModule } from './landing-frame.module';
+import { LandingHeaderComponent } from './landing-header.component';
 
 @Component({
-  imports: [LandingFrameModule],
+  imports: [LandingHeaderComponent],
   template: `<app-landing-header
     [background]="background()"
     version="P v1"

@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import type { PointsUserConfig } from '@core/environment/channel-config';
+import { DecimalPipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The landing pages' header: the tappable bank logo with the version under it, the points while a user is logged in
@@ -7,9 +9,9 @@ import type { PointsUserConfig } from '@core/environment/channel-config';
  */
 @Component({
   selector: 'app-landing-header',
-  standalone: false,
   templateUrl: './landing-header.component.html',
   styleUrl: './landing-header.component.scss',
+  imports: [DecimalPipe, TranslatePipe],
 })
 export class LandingHeaderComponent {
   readonly background = input(false);

@@ -17,7 +17,6 @@ import { frameTestWindow } from '../../../testing/framed-window';
 import { seedStore } from '../../../testing/seed-store';
 import { GeneralUIService } from '../general-ui.service';
 import { MyAccountPage } from './my-account.page';
-import { MyAccountPageModule } from './my-account.module';
 
 const PARTNER = 'https://partner.example';
 
@@ -56,7 +55,7 @@ function setUp(configurationStored = true) {
   };
   const generalUI = { initPage: vi.fn(), goToMenu: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [MyAccountPageModule],
+    imports: [MyAccountPage],
     providers: [
       provideIonicAngular(),
       provideRouter([]),

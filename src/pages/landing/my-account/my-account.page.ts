@@ -31,6 +31,10 @@ import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
 import { LANDING_FRAMES } from '../landing-frame/landing-frames';
 import { LatestRequest } from '../landing-frame/latest-request';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { LandingHeaderComponent } from '@pages/landing/landing-frame/landing-header.component';
+import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
+import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
 
 // The page announces itself once its menu is up rather than with the frame's set-up, so that the partner's first
 // message, whatever the order in which the view and the configuration came, always finds the menu on screen.
@@ -43,10 +47,10 @@ const { initMessage: INIT_MESSAGE, ...FRAME } = LANDING_FRAMES.myAccount;
  */
 @Component({
   selector: 'app-my-account',
-  standalone: false,
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
   providers: [ConfigurationGate],
+  imports: [IonHeader, LandingHeaderComponent, IonContent, CircularLoaderComponent, WrittingLoaderComponent],
 })
 export class MyAccountPage extends LandingFramePage implements OnInit, AfterViewInit, RetryingStep {
   protected readonly frame = FRAME;

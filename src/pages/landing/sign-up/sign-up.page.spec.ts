@@ -16,7 +16,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { type Observable, of, throwError } from 'rxjs';
 import { SignUpPage } from './sign-up.page';
-import { SignUpPageModule } from './sign-up.module';
 
 const DEFAULT_AMEX = {
   getCreditCardResponse: {
@@ -36,7 +35,7 @@ function setUp(cards: () => Observable<unknown>) {
   const appended: { component: unknown; destroyed: boolean; options?: { callbackActions(name: string): void } }[] = [];
   const cardRequests = vi.fn(cards);
   TestBed.configureTestingModule({
-    imports: [SignUpPageModule],
+    imports: [SignUpPage],
     providers: [
       provideIonicAngular(),
       provideRouter([]),

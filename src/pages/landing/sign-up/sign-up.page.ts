@@ -17,6 +17,12 @@ import { WalveraService } from '@services/walvera/walvera.service';
 import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
 import { LANDING_FRAMES } from '../landing-frame/landing-frames';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { LandingHeaderComponent } from '@pages/landing/landing-frame/landing-header.component';
+import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
+import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { LandingChatBarComponent } from '@pages/landing/landing-frame/landing-chat-bar.component';
 
 /**
  * The sign-up landing: a partner's page hosts the app's own first contact in a frame. The hosted identity steps
@@ -25,10 +31,18 @@ import { LANDING_FRAMES } from '../landing-frame/landing-frames';
  */
 @Component({
   selector: 'app-sign-up',
-  standalone: false,
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   providers: [ConfigurationGate],
+  imports: [
+    IonHeader,
+    LandingHeaderComponent,
+    IonContent,
+    CircularLoaderComponent,
+    WrittingLoaderComponent,
+    IonFooter,
+    LandingChatBarComponent,
+  ],
 })
 export class SignUpPage extends LandingFramePage implements OnInit, RetryingStep {
   protected readonly frame = LANDING_FRAMES.signUp;

@@ -26,7 +26,6 @@ import type { UserData } from '@services/models/user-data';
 import { Subject } from 'rxjs';
 import { seedStore } from '../../../testing/seed-store';
 import { SingUpMilesPayPage } from './sing-up-miles-pay.page';
-import { SingUpMilesPayPageModule } from './sing-up-miles-pay.module';
 
 const STEPS = new Map<unknown, string>([
   [InitialRegisterComponent, 'first-contact'],
@@ -70,7 +69,7 @@ async function setUp(channel = 45) {
   );
   const answers: Subject<AccountAnswer>[] = [];
   TestBed.configureTestingModule({
-    imports: [SingUpMilesPayPageModule],
+    imports: [SingUpMilesPayPage],
     providers: [
       provideIonicAngular(),
       provideRouter([]),

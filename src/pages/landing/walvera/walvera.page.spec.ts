@@ -15,7 +15,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { frameTestWindow } from '../../../testing/framed-window';
 import { seedStore } from '../../../testing/seed-store';
 import { WalveraPage } from './walvera.page';
-import { WalveraPageModule } from './walvera.module';
 
 const PARTNER = 'https://partner.example';
 const FINISHED = { typeMessage: 'FINISHED_PROCESSING_LAST_MESSAGE' };
@@ -64,7 +63,7 @@ async function setUp(routeQuery: Record<string, string> = {}) {
     return { instance: entry.instance };
   };
   TestBed.configureTestingModule({
-    imports: [WalveraPageModule],
+    imports: [WalveraPage],
     providers: [
       provideIonicAngular(),
       provideRouter([]),

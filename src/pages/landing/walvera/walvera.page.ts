@@ -19,6 +19,8 @@ import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
 import { LANDING_FRAMES } from '../landing-frame/landing-frames';
 import { type WalveraMessageTake, checkWalveraMessage } from './walvera-message-checks';
+import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
+import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
 
 const MESSAGES = AppKeys.keyTypePostMessage;
 const PREFERENCE_PAYMENT = 'preferencePayment';
@@ -37,10 +39,10 @@ const TERMS = 'termsConditions';
  */
 @Component({
   selector: 'app-walvera-page',
-  standalone: false,
   templateUrl: './walvera.page.html',
   styleUrl: './walvera.page.scss',
   providers: [ConfigurationGate],
+  imports: [IonContent, CircularLoaderComponent, WrittingLoaderComponent],
 })
 export class WalveraPage extends LandingFramePage implements OnInit {
   protected readonly frame = LANDING_FRAMES.walvera;

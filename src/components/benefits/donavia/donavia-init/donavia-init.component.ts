@@ -7,6 +7,7 @@ import { BACK_TO_MENU_CHOICES, donaviaBubble } from '../donavia-choices';
 import { leadOn } from '@core/embedding/lead-on';
 import { DonaviaLearComponent } from '../donavia-lear/donavia-lear.component';
 import { DonaviaLetsDoItComponent } from '../donavia-lets-do-it/donavia-lets-do-it.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const LETS_DO_IT = 'letsDoIt';
 const LEARN_MORE = 'learnMore';
@@ -14,10 +15,10 @@ const LEARN_MORE = 'learnMore';
 /** The donation programme's welcome: give now, hear more about it first, or go back to the menu. */
 @Component({
   selector: 'app-donavia-init',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './donavia-init.component.html',
   styleUrl: '../donavia-step.scss',
+  imports: [BubbleComponent],
 })
 export class DonaviaInitComponent implements AfterViewInit {
   private readonly injector = inject(InjectorService);

@@ -8,6 +8,7 @@ import { type BubbleOptions, botBubble } from '@conversation/bubble/bubble-optio
 import { BACK_TO_MENU_CHOICES, donaviaBubble } from '../donavia-choices';
 import { leadOn } from '@core/embedding/lead-on';
 import { DonaviaLetsDoItComponent } from '../donavia-lets-do-it/donavia-lets-do-it.component';
+import { BubbleComponent } from '@conversation/bubble/bubble.component';
 
 const LETS_DO_IT = 'letsDoIt';
 
@@ -17,10 +18,10 @@ const LETS_DO_IT = 'letsDoIt';
  */
 @Component({
   selector: 'app-donavia-lear',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './donavia-lear.component.html',
   styleUrl: '../donavia-step.scss',
+  imports: [BubbleComponent],
 })
 export class DonaviaLearComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(InjectorService);

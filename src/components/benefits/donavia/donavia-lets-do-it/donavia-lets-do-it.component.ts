@@ -59,10 +59,10 @@ const userBubble = (text: string): BubbleOptions => ({ text, type: 'user', hello
  */
 @Component({
   selector: 'app-donavia-lets-do-it',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './donavia-lets-do-it.component.html',
   styleUrl: '../donavia-step.scss',
+  imports: [BubbleComponent],
 })
 export class DonaviaLetsDoItComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

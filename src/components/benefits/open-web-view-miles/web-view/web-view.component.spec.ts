@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ComponentsModule } from '@components/components.module';
 import { applyDeployment } from '@core/environment/deployment';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -11,7 +10,6 @@ function open(makerTermsUrl: string) {
   applyDeployment({ makerTermsUrl });
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    imports: [ComponentsModule],
     providers: [kitTranslation, { provide: PopoverController, useValue: { dismiss } }],
   });
   useShippedTexts();

@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { deployment } from '@core/environment/deployment';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeFrameUrlPipe } from '@core/pipes/safe-frame-url.pipe';
 
 /** The maker's own terms page in a popover, under the terms title; its close icon dismisses the popover. */
 @Component({
   selector: 'app-web-view',
-  standalone: false,
   templateUrl: './web-view.component.html',
   styleUrl: './web-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, SafeFrameUrlPipe],
 })
 export class WebViewComponent {
   private readonly popovers = inject(PopoverController);

@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { type CalendarDay, compareDays, dayText, daysInMonth, localDay, parseDay } from '../calendar-day';
+import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** How far back the year wheel reaches: older than any living person. */
 const YEARS_BACK = 120;
@@ -11,9 +13,9 @@ const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
  */
 @Component({
   selector: 'app-birth-date-picker',
-  standalone: false,
   templateUrl: './birth-date-picker.component.html',
   styleUrl: './birth-date-picker.component.scss',
+  imports: [PickListSheetComponent, TranslatePipe],
 })
 export class BirthDatePickerComponent implements OnInit, AfterViewInit {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A bottom sheet over a backdrop that covers the screen; the caller projects its rows. A tap on the backdrop
@@ -6,9 +7,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'app-pick-list-sheet',
-  standalone: false,
   templateUrl: './pick-list-sheet.component.html',
   styleUrl: './pick-list-sheet.component.scss',
+  imports: [TranslatePipe],
 })
 export class PickListSheetComponent {
   /** Text key of the heading; none for a sheet that brings its own. */

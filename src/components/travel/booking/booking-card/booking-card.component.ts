@@ -1,5 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { BubbleAction } from '@conversation/bubble/bubble-options';
+import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** One line of a booking card: its label's text key and what follows the label. */
 export interface BookingLine {
@@ -18,9 +21,9 @@ export const BACK_TO_MENU = 'backToMenu';
  */
 @Component({
   selector: 'app-booking-card',
-  standalone: false,
   templateUrl: './booking-card.component.html',
   styleUrl: './booking-card.component.scss',
+  imports: [BotAvatarComponent, BubbleOptionListComponent, TranslatePipe],
 })
 export class BookingCardComponent {
   @Input({ required: true }) icon!: BookingIcon;

@@ -1,5 +1,8 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { BookingHandOver } from '../booking-hand-over';
+import { OverAppDirective } from '@components/travel/over-app.directive';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SafeFrameUrlPipe } from '@core/pipes/safe-frame-url.pipe';
 
 /**
  * The booking page in a browser: a sheet over the transcript with the page in a frame. It belongs to its step's
@@ -7,9 +10,9 @@ import { BookingHandOver } from '../booking-hand-over';
  */
 @Component({
   selector: 'app-booking-frame-panel',
-  standalone: false,
   templateUrl: './booking-frame-panel.component.html',
   styleUrl: './booking-frame-panel.component.scss',
+  imports: [OverAppDirective, TranslatePipe, SafeFrameUrlPipe],
 })
 export class BookingFramePanelComponent {
   readonly handOver = inject(BookingHandOver);

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { StoreService } from '@core/store/store.service';
+import { OverAppDirective } from '@components/travel/over-app.directive';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A bare booking sheet: it opens over a flight search and shows an empty frame. Nothing is given to it, it sends
@@ -7,9 +9,9 @@ import { StoreService } from '@core/store/store.service';
  */
 @Component({
   selector: 'booking',
-  standalone: false,
   templateUrl: './booking.component.html',
   styleUrl: './booking.component.scss',
+  imports: [OverAppDirective, TranslatePipe],
 })
 export class BookingComponent {
   showSheet = !!inject(StoreService).getFlightData();

@@ -10,6 +10,8 @@ import { ziravidiCarsQuery } from '../booking-queries';
 import { BookingStep } from '../booking-step';
 import { carSearchMessage } from '../search-messages';
 import { carProxyRequest, storedProxyRequest } from '../travel-proxy-requests';
+import { BookingCardComponent } from '@components/travel/booking/booking-card/booking-card.component';
+import { BookingFramePanelComponent } from '@components/travel/booking/booking-frame-panel/booking-frame-panel.component';
 
 /**
  * The last step of a car-rental search: its summary, and the hand-over to the car booking page, which is titled
@@ -17,9 +19,9 @@ import { carProxyRequest, storedProxyRequest } from '../travel-proxy-requests';
  */
 @Component({
   selector: 'confirm-drive-data',
-  standalone: false,
   templateUrl: './confirm-drive-data.component.html',
   providers: [forwardRef(() => TravelStep), forwardRef(() => BookingHandOver)],
+  imports: [BookingCardComponent, BookingFramePanelComponent],
 })
 export class ConfirmDriveDataComponent extends BookingStep implements OnInit {
   showComponent = false;

@@ -10,13 +10,15 @@ import { booksReturn, ziravidiFlightsQuery } from '../booking-queries';
 import { BookingStep } from '../booking-step';
 import { flightSearchMessage } from '../search-messages';
 import { flightProxyRequest, storedProxyRequest } from '../travel-proxy-requests';
+import { BookingCardComponent } from '@components/travel/booking/booking-card/booking-card.component';
+import { BookingFramePanelComponent } from '@components/travel/booking/booking-frame-panel/booking-frame-panel.component';
 
 /** The last step of a flight search: its summary, and the hand-over to the flight booking page. */
 @Component({
   selector: 'confirm-flight-data',
-  standalone: false,
   templateUrl: './confirm-flight-data.component.html',
   providers: [forwardRef(() => TravelStep), forwardRef(() => BookingHandOver)],
+  imports: [BookingCardComponent, BookingFramePanelComponent],
 })
 export class ConfirmFlightDataComponent extends BookingStep implements OnInit {
   showComponent = false;

@@ -6,6 +6,7 @@ import { BookingHandOver } from '../booking-hand-over';
 import { directJuniperUrl } from '../booking-queries';
 import { BookingStep } from '../booking-step';
 import { outingProxyRequest, storedProxyRequest } from '../travel-proxy-requests';
+import { BookingCardComponent } from '@components/travel/booking/booking-card/booking-card.component';
 
 /**
  * The last step of an outing search: the booking engine's activities page opens in the phone's web view (a browser
@@ -13,9 +14,9 @@ import { outingProxyRequest, storedProxyRequest } from '../travel-proxy-requests
  */
 @Component({
   selector: 'confirm-go-out-data',
-  standalone: false,
   templateUrl: './confirm-go-out-data.component.html',
   providers: [forwardRef(() => TravelStep), forwardRef(() => BookingHandOver)],
+  imports: [BookingCardComponent],
 })
 export class ConfirmGoOutDataComponent extends BookingStep implements OnInit {
   private record!: GoOutData;

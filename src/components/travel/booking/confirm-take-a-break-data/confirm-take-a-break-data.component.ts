@@ -8,6 +8,8 @@ import { BookingHandOver } from '../booking-hand-over';
 import { ziravidiHotelsQuery } from '../booking-queries';
 import { BookingStep } from '../booking-step';
 import { hotelProxyRequest, storedProxyRequest } from '../travel-proxy-requests';
+import { BookingCardComponent } from '@components/travel/booking/booking-card/booking-card.component';
+import { BookingFramePanelComponent } from '@components/travel/booking/booking-frame-panel/booking-frame-panel.component';
 
 /**
  * The last step of a hotel search: its summary, and the hand-over to the hotel booking page. The hotel page gets
@@ -15,9 +17,9 @@ import { hotelProxyRequest, storedProxyRequest } from '../travel-proxy-requests'
  */
 @Component({
   selector: 'confirm-take-a-break-data',
-  standalone: false,
   templateUrl: './confirm-take-a-break-data.component.html',
   providers: [forwardRef(() => TravelStep), forwardRef(() => BookingHandOver)],
+  imports: [BookingCardComponent, BookingFramePanelComponent],
 })
 export class ConfirmTakeABreakDataComponent extends BookingStep implements OnInit {
   private record!: HotelData;

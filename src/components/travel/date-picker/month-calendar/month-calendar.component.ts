@@ -42,7 +42,6 @@ interface MonthCell {
  */
 @Component({
   selector: 'app-month-calendar',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './month-calendar.component.html',
   styleUrl: './month-calendar.component.scss',

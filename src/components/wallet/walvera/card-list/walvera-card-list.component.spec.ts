@@ -2,7 +2,6 @@ import { CdkDrag, CdkDropList } from '@angular/cdk/drag-drop';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, NgZone, type Type, ViewChild, ViewContainerRef } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ComponentsModule } from '@components/components.module';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -13,6 +12,7 @@ import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { Subject } from 'rxjs';
 import { tapTranscriptOption, transcriptText } from '../../../../testing/transcript-reading';
+import { WalveraCardListComponent } from './walvera-card-list.component';
 
 const QUESTION = 'Are you sure you want to delete this card?';
 const YES = 'Yes, please! 👍';
@@ -30,7 +30,7 @@ const FIVE = [card(1, '1111', 'true'), card(2, '2222'), card(3, '3333', 'true'),
 
 @Component({
   selector: 'card-list-test-host',
-  imports: [ComponentsModule],
+  imports: [WalveraCardListComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-content>
       <app-walvera-card-list

@@ -24,6 +24,10 @@ import type { Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 import { lastDefaultCard } from '@services/walvera/card-entries';
 import { defaultChangeId, deleteId, franchiseIcon, pagesOf } from './card-pages';
+import { CdkDropListGroup, CdkDropList, CdkDrag } from '@angular/cdk/drag-drop';
+import { SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
+import { SvgCircularLoaderComponent } from '@conversation/loaders/svg-circular-loader.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export const DELETE_CONFIRM = 'deleteCardConfirm';
 export const DELETE_NEGATION = 'deleteCardNegation';
@@ -42,9 +46,9 @@ type ScrollingContent = HTMLElement & { scrollY?: boolean };
  */
 @Component({
   selector: 'app-walvera-card-list',
-  standalone: false,
   templateUrl: './walvera-card-list.component.html',
   styleUrl: './walvera-card-list.component.scss',
+  imports: [CdkDropListGroup, SwiperElementDirective, CdkDropList, CdkDrag, SvgCircularLoaderComponent, TranslatePipe],
 })
 export class WalveraCardListComponent implements OnChanges, OnDestroy {
   private readonly wallet = inject(WalveraService);

@@ -3,7 +3,6 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ComponentsModule } from '@components/components.module';
 import { ModalLoginComponent } from '@components/identity/modal-login/modal-login.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
@@ -41,7 +40,7 @@ const cardList = (token = sealed(JSON.stringify(CARD))): GetCreditCardResponse =
 
 @Component({
   selector: 'product-card-test-host',
-  imports: [ComponentsModule],
+  imports: [WalveraProductCardComponent],
   template: `<app-walvera-product-card
     [cardResponse]="cardResponse"
     [accountEmail]="email"

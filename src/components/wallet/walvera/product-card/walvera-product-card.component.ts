@@ -1,7 +1,7 @@
 import { Component, Input, type OnChanges, type OnDestroy, type SimpleChanges, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { ModalLoginComponent } from '@components/identity/modal-login/modal-login.component';
 import { StorageKeys } from '@core/constants/storage-keys';
 import { CryptoService } from '@core/crypto/crypto.service';
@@ -22,6 +22,7 @@ import {
   productCardDigits,
   readTestAccount,
 } from './product-card-data';
+import { DecimalPipe } from '@angular/common';
 
 /** A press on the card face at least this long is no tap: the tap that follows it does nothing. */
 export const LONG_PRESS_MIN_MS = 200;
@@ -38,9 +39,9 @@ export const REVEALED_CLASS = 'desenfoque-tarjeta';
  */
 @Component({
   selector: 'app-walvera-product-card',
-  standalone: false,
   templateUrl: './walvera-product-card.component.html',
   styleUrl: './walvera-product-card.component.scss',
+  imports: [DecimalPipe, TranslatePipe],
 })
 export class WalveraProductCardComponent implements OnChanges, OnDestroy {
   private readonly store = inject(StoreService);
