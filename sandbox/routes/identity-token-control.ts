@@ -1,9 +1,10 @@
 import { FLAG, objectOf } from '../lib/body-schema';
 import { BadRequest } from '../lib/http-kit';
+import { perState } from '../lib/per-state';
 import type { SandboxState } from '../lib/state';
 import type { SandboxApps } from '../sandbox';
 import { ledgerEntry } from './ledger';
-import { openWalletSession } from './wallet';
+import { openWalletSession } from './wallet-store';
 
 /** What the account look-up makes of a token a test has named: refused, or the session of an account. */
 export type TokenVerdict = { refused: true } | { refused: false; email: string };
@@ -12,16 +13,7 @@ const TOKEN = { type: 'string', minLength: 1 };
 const EMAIL = { type: 'string', minLength: 1 };
 const BODY = objectOf({ token: TOKEN, accept: FLAG }, { email: EMAIL });
 
-const verdictsByState = new WeakMap<SandboxState, Map<string, TokenVerdict>>();
-
-function verdictsOf(state: SandboxState): Map<string, TokenVerdict> {
-  let verdicts = verdictsByState.get(state);
-  if (!verdicts) {
-    verdicts = new Map();
-    verdictsByState.set(state, verdicts);
-  }
-  return verdicts;
-}
+const verdictsOf = perState(() => new Map<string, TokenVerdict>());
 
 /** The verdict a test gave on this token; none when no test named it, so the look-up goes by its own sessions. */
 export function tokenVerdict(state: SandboxState, token: string): TokenVerdict | undefined {
