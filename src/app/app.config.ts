@@ -2,10 +2,12 @@ import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
 import { type ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { STEP_TABLE } from '@core/steps/step-table';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
+import { stepTable } from '../steps/step-table';
 import { AppRoutes } from './app.routes';
 import { LaunchQueryLocationStrategy } from './launch-query-location.strategy';
 import { PreloadAfterStartup } from './preload-after-startup';
@@ -33,5 +35,6 @@ export const appConfig: ApplicationConfig = {
       useValue: { resources: [{ prefix: TEXTS_PREFIX, suffix: TEXTS_SUFFIX }] },
     },
     TranslateHttpLoader,
+    { provide: STEP_TABLE, useValue: stepTable },
   ],
 };

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, type ComponentRef, Directive, type OnDestroy, type T
 import { openTermsWebView, termsPageAddress } from '@components/identity/terms-conditions/terms-web-view';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -15,6 +15,7 @@ import { NativePlatform } from '@platform/native-platform';
 import type { BenefitProduct } from '@services/models/benefit-product';
 import { VimoService } from '@services/vimo/vimo.service';
 import type { Subscription } from 'rxjs';
+import type { StepName } from '@core/steps/step-table';
 
 /** Long enough for the card or the bubble to be laid out before the transcript scrolls to it. */
 const SCROLL_AFTER_ANSWER_MS = 800;
@@ -53,7 +54,7 @@ export abstract class MembershipStep implements OnDestroy, RetryingStep {
   private fetching?: Subscription;
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   /** Names the step in the log line of a failed fetch. */
   protected abstract readonly fetchLabel: string;
@@ -105,9 +106,9 @@ export abstract class MembershipStep implements OnDestroy, RetryingStep {
     this.events.backToMenu();
   }
 
-  protected appendAfterEcho(echo: string, step: Type<unknown>): void {
+  protected appendAfterEcho(echo: string, step: StepName): void {
     this.chatManager.addTextMessageBubble(BubbleComponent, echo, 'CONSUMER');
-    this._injector.addDynamicComponent(step);
+    this._injector.addStep(step);
     this._injector.scrollToBotom();
   }
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { BubbleAction } from './bubble-options';
-import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
+import { TranscriptTextPipe } from '@conversation/bubble/transcript-text.pipe';
 
 /**
  * The option rows hanging under a message, shared by the bubble and the error bubble. The rows read the caller's

@@ -8,12 +8,10 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
-import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
-import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
+import { HOME_STEP } from '@core/key-mappings/key-mappings';
 import { Logger } from '@core/logger/logger';
 import { DEFAULT_USER_AVATAR, ImageStoreService } from '@core/store/image-store.service';
 import { StoreService } from '@core/store/store.service';
@@ -22,7 +20,7 @@ import { BubbleAction, BubbleMoreOptions, BubbleOptions } from './bubble-options
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
-import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
+import { TranscriptTextPipe } from '@conversation/bubble/transcript-text.pipe';
 
 /** The type argument under which the chat manager appends the user's own words. */
 const CONSUMER = 'CONSUMER';
@@ -122,7 +120,7 @@ export class BubbleComponent implements OnInit, AfterViewInit {
       callback(name, 'context' in more ? more.context : null);
     }
     if ('isBuyMiles' in option && option.isBuyMiles === true) {
-      this.injector.addDynamicComponent(BuyMilesComponent);
+      this.injector.addStep('BuyMiles');
     }
     if (name) {
       this.select.emit(name);
@@ -146,15 +144,15 @@ export class BubbleComponent implements OnInit, AfterViewInit {
     if (!step) {
       return;
     }
-    if (step !== HomeCoverageComponent) {
-      this.chatManager.addDynamicComponent(step);
+    if (step !== HOME_STEP) {
+      this.injector.addStep(step);
       return;
     }
     const homeType = this.idAplication === undefined ? undefined : channelConfig(this.idAplication)?.homeType;
     if (homeType === 1) {
-      this.chatManager.addDynamicComponent(HomeCoverageComponent);
+      this.injector.addStep(HOME_STEP);
     } else if (homeType === 2) {
-      this.chatManager.addDynamicComponent(HomeBackgroundComponent);
+      this.injector.addStep('HomeBackground');
     } else {
       Logger.ShowLog('HomeType no reconocido');
     }

@@ -1,14 +1,13 @@
 import { ComponentRef, Injectable, Injector, Type, ViewContainerRef, inject } from '@angular/core';
-import { CobrowseComponent } from '@conversation/cobrowse/cobrowse.component';
-import { LprichComponent } from '@conversation/rich-content/lprich.component';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import type { TranscriptScrollArea } from '@core/injector/transcript-scroll-area';
-import { INITIAL_GREETING, type KeyMappings } from '@core/key-mappings/key-mappings';
+import type { KeyMappings } from '@core/key-mappings/key-mappings';
 import { Logger } from '@core/logger/logger';
+import type { PlacedStep } from '@core/injector/placed-step';
+import { INITIAL_GREETING } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
-import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleMoreOptions, BubbleOptions } from '@conversation/bubble/bubble-options';
 import { LPChatManager } from '@conversation/vendor/lp-chat-manager';
 import type { CobrowseOffer, HandedOver, MessageChange } from '@conversation/vendor/lp-records';
@@ -80,7 +79,7 @@ export class ChatManager {
     }
     const target = ownEntry(tables.objectMappings, returning ? 'OlvekInitialLogin' : 'OlvekInitialregister');
     if (typeof target === 'function') {
-      this.addDynamicComponent(target);
+      this.injector.addStep(target);
     }
   }
 
@@ -124,7 +123,7 @@ export class ChatManager {
         elements: event?.content?.elements ?? [],
         moreOptions: [],
       };
-      this.injector.addDynamicRichBubbleComponent(LprichComponent, options);
+      this.injector.addStep('RichContent', { options });
     } else {
       this.addTextMessageBubble(bubbleClass, text, 'Agent');
     }
@@ -134,15 +133,15 @@ export class ChatManager {
   }
 
   /** Appends the step of a keymapping id, or the preset bubble of a bubble id; the greeting id appends nothing. */
-  getRichContentComponent(tables: KeymappingTables, id: string): ComponentRef<unknown> | undefined {
+  getRichContentComponent(tables: KeymappingTables, id: string): PlacedStep | undefined {
     const target = ownEntry(tables.objectMappings, id);
-    let appended: ComponentRef<unknown> | undefined;
+    let appended: PlacedStep | undefined;
     if (typeof target === 'function') {
-      appended = this.addDynamicComponent(target);
+      appended = this.injector.addStep(target);
     } else if (target !== INITIAL_GREETING) {
       const preset = ownEntry(tables.textConfigMappings, id);
       if (preset) {
-        appended = this.injector.addDynamicBubbleComponent(BubbleComponent, preset);
+        appended = this.injector.addStep('Bubble', { options: preset });
       } else {
         Logger.ShowLog('No step or bubble for the id', id);
       }
@@ -331,7 +330,7 @@ export class ChatManager {
     };
     this.events.setClassMilesHeader(false);
     this.injector.clearContainer();
-    this.injector.addCobrowseComponent(CobrowseComponent, options);
+    this.injector.addStep('Cobrowse', { options });
   }
 
   /** An address of the monitoring service, on the scheme the vendor's lookup host uses. */

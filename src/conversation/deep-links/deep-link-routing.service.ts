@@ -1,10 +1,19 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
-import { ValidatePinComponent } from '@components/identity/validate-pin/validate-pin.component';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { DEEP_LINKS, type DeepLinkEvent } from '@platform/deep-links/deep-links';
 import { DEEP_LINK_ROUTES, IS_HOME, IS_PIN_REGISTER } from './deep-link-routes';
+
+/** What the PIN step of the registration takes from a registration link. */
+interface DeepLinkedPin {
+  pin: string;
+  idCertificate: string;
+  name: string;
+  lname: string;
+  email: string;
+  aid: string;
+  isDeeplink: boolean;
+}
 
 /**
  * The links that open the app: "/pin-register" starts the PIN check of a registration on a clean transcript, and
@@ -39,16 +48,17 @@ export class DeepLinkRoutingService {
     if (event.marker === IS_PIN_REGISTER) {
       const args = event.args;
       this.injector.clearContainer();
-      const step = this.injector.addDynamicComponent(ValidatePinComponent).instance;
-      step.pin = args['p'] ?? '';
-      step.idCertificate = args['idC'] ?? '';
-      step.name = decoded(args['name']);
-      step.lname = decoded(args['lname']);
-      step.email = decoded(args['email']);
-      step.aid = args['aid'] ?? '';
-      step.isDeeplink = true;
+      this.injector.addStep<DeepLinkedPin>('ValidatePin', {
+        pin: args['p'] ?? '',
+        idCertificate: args['idC'] ?? '',
+        name: decoded(args['name']),
+        lname: decoded(args['lname']),
+        email: decoded(args['email']),
+        aid: args['aid'] ?? '',
+        isDeeplink: true,
+      });
     } else if (event.marker === IS_HOME) {
-      this.injector.addDynamicComponent(InitialRegisterComponent);
+      this.injector.addStep('InitialRegister');
     }
   }
 }

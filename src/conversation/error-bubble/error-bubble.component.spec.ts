@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { applyDeployment } from '@core/environment/deployment';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -23,7 +23,7 @@ class FailingStepComponent implements OnInit, RetryingStep {
   readonly _injector = inject(InjectorService);
   private readonly general = inject(GeneralService);
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
   attempts = 0;
   done = false;
 

@@ -8,7 +8,7 @@ import { ErrorBubbleOptions } from './error-bubble-options';
 import { CUSTOM_ERROR, errorLook } from './error-codes';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
-import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
+import { TranscriptTextPipe } from '@conversation/bubble/transcript-text.pipe';
 
 export const TRY_AGAIN = 'tryAgain';
 export const WHATSAPP_OPTION = 'btnWhatsapp';

@@ -1,7 +1,7 @@
 import { ComponentRef, Component, OnInit, inject } from '@angular/core';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -32,7 +32,7 @@ export class HomeBackgroundComponent implements OnInit, RetryingStep {
   readonly helloBubble: BubbleOptions = { text: '', type: '', hello: false, isMiles: true, actions: [] };
   showBubble = false;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   private user?: UserData;
 

@@ -1,6 +1,5 @@
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { ChatStorageKeys } from '@core/constants/chat-storage-keys';
 import { EventsService } from '@core/events/events.service';
@@ -78,7 +77,7 @@ export class LogOutComponent implements OnInit {
       Logger.sendMessageToParent({ typeMessage: AppKeys.keyTypePostMessage.userTokenLogOut });
       return;
     }
-    this.chatManager.addDynamicComponent(InitialRegisterComponent);
+    this.injector.addStep('InitialRegister');
     this.chatManager.closeConversation();
   }
 

@@ -1,5 +1,4 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { WalkthroughModalComponent } from '@components/identity/walkthrough/walkthrough-modal.component';
 import { ActionType } from '@core/environment/action-type';
 import type { OptionMenuItem } from '@core/environment/channel-config';
 import { channelConfig } from '@core/environment/environment';
@@ -8,6 +7,7 @@ import { GeneralService } from '@core/general/general.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
 import { Logger } from '@core/logger/logger';
+import { STEP_TABLE } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
@@ -44,6 +44,7 @@ export class OptionMenuComponent implements AfterViewInit {
   private readonly chatManager = inject(ChatManager);
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
+  private readonly steps = inject(STEP_TABLE).steps;
 
   readonly menuTop: readonly OptionMenuItem[];
   readonly menuBotton: readonly OptionMenuItem[];
@@ -90,7 +91,8 @@ export class OptionMenuComponent implements AfterViewInit {
   /** The popover closes only once the walkthrough is on screen, so the user never sees the transcript between. */
   async startWalkThrough(): Promise<void> {
     try {
-      const modal = await this.modals.create({ component: WalkthroughModalComponent, cssClass: WALKTHROUGH_CLASS });
+      const component = await this.steps.WalkthroughModal();
+      const modal = await this.modals.create({ component, cssClass: WALKTHROUGH_CLASS });
       await modal.present();
     } catch (error) {
       Logger.NSMarkLogError('walkthrough', error);

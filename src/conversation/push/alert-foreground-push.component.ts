@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
+import { HOME_STEP } from '@core/key-mappings/key-mappings';
 import { StoreService } from '@core/store/store.service';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { NotificationInfo } from '@services/models/notification-info';
@@ -30,7 +30,7 @@ export class AlertForegroundPushComponent implements OnInit {
     type: 'bot',
     hello: false,
     actions: [{ name: YES }, { name: 'olvekBackToMenu', isComponentAction: true, isBackMenu: true }],
-    moreOptions: { actions: { olvekBackToMenu: HomeCoverageComponent } },
+    moreOptions: { actions: { olvekBackToMenu: HOME_STEP } },
   };
 
   ngOnInit(): void {

@@ -1,15 +1,14 @@
-import type { ComponentRef, Type } from '@angular/core';
-import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
+import type { ComponentRef } from '@angular/core';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import type { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
+import type { StepName } from '@core/steps/step-table';
 import { isTokenRefused } from '@services/core/judge-answer';
 import type { NotificationInfo } from '@services/models/notification-info';
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
 import type { AddPurchaseResponse, ProductRequest } from '@services/walvera/models/purchase.models';
-import type { PushPaymentService } from './push-payment.service';
+import type { PushPaymentKit } from './push-payment-kit';
 import { createdPurchaseId } from '@services/walvera/created-purchase';
 
 /** A tapped notification (from the home page) or the foreground alert's "yes". */
@@ -25,12 +24,12 @@ export type PushPaymentPath = 'tapped' | 'alert';
 export class PushPaymentChain implements RetryingStep {
   readonly _injector: InjectorService;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
   private request?: ProductRequest;
   private purchaseId?: string;
 
   constructor(
-    private readonly kit: PushPaymentService,
+    private readonly kit: PushPaymentKit,
     private readonly notification: NotificationInfo | undefined,
     private readonly path: PushPaymentPath,
   ) {
@@ -75,10 +74,10 @@ export class PushPaymentChain implements RetryingStep {
     const own = this.kit.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
     const hasCards = (answer as { getCreditCardResponse?: { resultGetCreditCards?: unknown } } | null)
       ?.getCreditCardResponse?.resultGetCreditCards;
-    const next: Type<unknown> = hasCards && own.length > 0 ? WalveraComponent : CardInfoComponent;
+    const next: StepName = hasCards && own.length > 0 ? 'Walvera' : 'CardInfo';
     // The payment step takes the chat bar: the home background must not swallow what is typed into it.
     this.kit.events.setClassMilesHeader(false);
-    this._injector.addDynamicComponent(next);
+    this._injector.addStep(next);
     this._injector.scrollToBotom();
     this.kit.store.clearInfoNotification();
   }

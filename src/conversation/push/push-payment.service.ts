@@ -8,10 +8,11 @@ import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { NotificationInfo } from '@services/models/notification-info';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { PushPaymentChain, type PushPaymentPath } from './push-payment-chain';
+import type { PushPaymentKit } from './push-payment-kit';
 
 /** What a push message's payment chain works with; each chain is made here for one notification. */
 @Injectable({ providedIn: 'root' })
-export class PushPaymentService {
+export class PushPaymentService implements PushPaymentKit {
   readonly store = inject(StoreService);
   readonly events = inject(EventsService);
   readonly general = inject(GeneralService);

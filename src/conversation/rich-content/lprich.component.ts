@@ -1,3 +1,4 @@
+import type { ShownErrorStep } from '@core/general/retrying-step';
 import { ChangeDetectionStrategy, Component, ComponentRef, Input, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { EventsService } from '@core/events/events.service';
@@ -69,7 +70,7 @@ export class LprichComponent implements OnInit {
   // The error step of a failed purchase and its retry.
   readonly _injector = this.injector;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   ngOnInit(): void {
     this.currencyUniversal = this.languages.parseCurrency(
@@ -115,7 +116,7 @@ export class LprichComponent implements OnInit {
         } else if (!meta.declined && meta.keymapping) {
           const login = objectMappings[LOGIN_STEP];
           if (typeof login === 'function') {
-            this.injector.addDynamicComponent(login);
+            this.injector.addStep(login);
           }
         }
         this.publish(action.text);

@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import type { CurrencyRecord } from '@app/startup/language-choice.service';
-import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
+import type { StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { isTokenRefused } from '@services/core/judge-answer';
@@ -76,7 +74,7 @@ export class StoreItemPurchaseService {
       .subscribe({
         next: (cards) => {
           const own = this.general.getSeparateListCreditCard(cards).user;
-          this.append(own.length > 0 ? PayConfirmComponent : CardInfoComponent);
+          this.append(own.length > 0 ? 'PayConfirm' : 'CardInfo');
           this.events.showCircularLoader(false);
         },
         error: (failure: unknown) => {
@@ -84,15 +82,15 @@ export class StoreItemPurchaseService {
           if (isTokenRefused(failure, BackendErrorCodes.creditcard.userTokenIsNotvalid)) {
             this.events.backToLogin();
           } else {
-            this.append(WalveraComponent);
+            this.append('Walvera');
           }
           this.events.showCircularLoader(false);
         },
       });
   }
 
-  private append(step: Parameters<InjectorService['addDynamicComponent']>[0]): void {
-    this.injector.addDynamicComponent(step);
+  private append(step: StepName): void {
+    this.injector.addStep(step);
     this.injector.scrollToBotom();
   }
 }

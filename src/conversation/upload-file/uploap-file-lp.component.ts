@@ -17,7 +17,7 @@ import { SHARED_PICTURE_PREVIEW } from './shared-picture-preview';
 import { resizeImageNew } from './thumbnail';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
-import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
+import { TranscriptTextPipe } from '@conversation/bubble/transcript-text.pipe';
 
 const FROM_GALLERY = 'fromMyGallery';
 const WITH_CAMERA = 'withMyCamera';

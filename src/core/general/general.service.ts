@@ -1,10 +1,7 @@
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
-import { LoginPasswordComponent } from '@components/identity/login-password/login-password.component';
 import { AppKeys } from '@core/constants/app-keys';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { CardTypes } from '@core/constants/card-types';
 import type { ChannelConfig } from '@core/environment/channel-config';
@@ -65,9 +62,7 @@ export class GeneralService {
         }
       },
     };
-    const errorStep = step._injector.addDynamicComponent(ErrorBubbleComponent);
-    errorStep.setInput('options', options);
-    step.currentErrorComponent = errorStep;
+    step.currentErrorComponent = step._injector.addStep<{ options: ErrorBubbleOptions }>('ErrorBubble', { options });
     step._injector.scrollToBotom();
     followUp?.();
   }
@@ -167,7 +162,7 @@ export class GeneralService {
   goToBack(): void {
     this.events.sendTypeInputHomePageSubject('text');
     this.injector.clearContainer();
-    this.injector.addDynamicComponent(InitialRegisterComponent);
+    this.injector.addStep('InitialRegister');
   }
 
   goToLoginPassword(followUp?: () => void): void {
@@ -175,7 +170,7 @@ export class GeneralService {
       followUp();
       return;
     }
-    this.injector.addDynamicComponent(LoginPasswordComponent);
+    this.injector.addStep('LoginPassword');
   }
 
   /** Asks the account service to mail the user again; the caller confirms at once, so the answer is not used. */

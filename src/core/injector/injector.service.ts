@@ -8,6 +8,9 @@ import {
   inject,
 } from '@angular/core';
 import { Logger } from '@core/logger/logger';
+import { STEP_TABLE, type StepLoader, type StepName } from '@core/steps/step-table';
+import { PlacedStep } from './placed-step';
+import { StepPlaceComponent } from './step-place.component';
 import { TranscriptScrollArea } from './transcript-scroll-area';
 
 /** The warning written when a transcript operation finds no transcript bound. */
@@ -15,6 +18,18 @@ export const UNBOUND_TRANSCRIPT_WARNING = 'OJO ESTA TRATANDO DE LIMPIAR UN CONTE
 
 /** The record a step of this class takes in its `options` input. */
 export type StepOptions<T> = T extends { options?: infer O } ? O : never;
+
+/** The option of the error step that loads a step's code again. */
+const TRY_AGAIN = 'tryAgain';
+
+/** The error code whose look says the connection failed, which is why a step's code does not load. */
+const NETWORK_ERROR = '100';
+
+/** What the error step shown for a step whose code failed to load takes as its `options`. */
+interface LoadFailureOptions {
+  error: string;
+  callbackActions: (name: string) => void;
+}
 
 /**
  * Appends steps to the transcript on screen, scrolls it and empties it. It holds the binding to the transcript of
@@ -24,6 +39,7 @@ export type StepOptions<T> = T extends { options?: infer O } ? O : never;
 @Injectable({ providedIn: 'root' })
 export class InjectorService {
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly table = inject(STEP_TABLE, { optional: true });
   private rootViewContainer?: ViewContainerRef;
   private content?: TranscriptScrollArea;
 
@@ -53,6 +69,24 @@ export class InjectorService {
     return this.appendWithOptions(component, options);
   }
 
+  /**
+   * Appends a step by its name in the step table, or by a loader of its code. Its place is held at once, so what is
+   * appended after it, even before its code is in, stays below it. `fields` are set on the step when it is created,
+   * before its first check. Code that fails to load shows the error step in its place; its "Try again" loads it
+   * again.
+   */
+  addStep<T = unknown>(step: StepName | StepLoader<T>, fields?: NoInfer<Partial<T>>): PlacedStep<T> {
+    const placed = new PlacedStep<T>();
+    const container = this.rootViewContainer;
+    const load = typeof step === 'function' ? step : (this.table?.steps[step] as StepLoader<T> | undefined);
+    if (!container || !load) {
+      Logger.ShowLog(container ? 'No step of the name' : UNBOUND_TRANSCRIPT_WARNING, step);
+      return placed;
+    }
+    this.fill(container, container.createComponent(StepPlaceComponent), load, fields, placed);
+    return placed;
+  }
+
   /** Scrolls to the bottom, animated over `duration` ms when one is given and non-zero, at once otherwise. */
   scrollToBotom(duration?: number): void {
     void this.content?.scrollToBottom(duration ?? 0);
@@ -70,6 +104,69 @@ export class InjectorService {
       return;
     }
     this.rootViewContainer.clear();
+  }
+
+  private fill<T>(
+    container: ViewContainerRef,
+    place: ComponentRef<unknown>,
+    load: StepLoader<T>,
+    fields: Partial<T> | undefined,
+    placed: PlacedStep<T>,
+  ): void {
+    placed.onDestroy = () => place.destroy();
+    load().then(
+      (component) => {
+        const index = container.indexOf(place.hostView);
+        if (placed.destroyed || index < 0) {
+          return;
+        }
+        const reference = container.createComponent(component, { index });
+        Object.assign(reference.instance as object, fields);
+        place.destroy();
+        placed.arrive(reference);
+        this.scrollToBotom();
+      },
+      (failure: unknown) => {
+        Logger.NSMarkLogError('A step failed to load', failure);
+        this.showLoadFailure(container, place, load, fields, placed);
+      },
+    );
+  }
+
+  /** The error step in the failed step's place; "Try again" gives the place back to the step and loads it again. */
+  private showLoadFailure<T>(
+    container: ViewContainerRef,
+    place: ComponentRef<unknown>,
+    load: StepLoader<T>,
+    fields: Partial<T> | undefined,
+    placed: PlacedStep<T>,
+  ): void {
+    const loadErrorStep = this.table?.steps.ErrorBubble;
+    if (!loadErrorStep) {
+      return;
+    }
+    void loadErrorStep().then((errorStep) => {
+      const index = container.indexOf(place.hostView);
+      if (placed.destroyed || index < 0) {
+        return;
+      }
+      const error = container.createComponent(errorStep, { index });
+      place.destroy();
+      placed.onDestroy = () => error.destroy();
+      const options: LoadFailureOptions = {
+        error: NETWORK_ERROR,
+        callbackActions: (name) => {
+          if (name !== TRY_AGAIN || error.hostView.destroyed) {
+            return;
+          }
+          const again = container.createComponent(StepPlaceComponent, { index: container.indexOf(error.hostView) });
+          error.destroy();
+          this.fill(container, again, load, fields, placed);
+        },
+      };
+      error.setInput('options', options);
+      this.scrollToBotom();
+    });
   }
 
   private appendWithOptions<T>(component: Type<T>, options: StepOptions<T>): ComponentRef<T> {

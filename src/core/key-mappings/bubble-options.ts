@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import type { StepName } from '@core/steps/step-table';
 
 /** One option under a bubble. The optional flags are tested for presence as well as value by the bubble. */
 export interface BubbleAction {
@@ -21,7 +21,7 @@ export interface BubbleMoreOptions {
   isPassword?: boolean;
   initialRegister?: boolean;
   /** The step appended for an option whose `isComponentAction` is true, by option name. */
-  actions?: Record<string, Type<unknown>>;
+  actions?: Record<string, StepName>;
   saveOptions?: SaveOptions;
   /** Called as a plain function on every accepted tap, with `context` (null when absent) as its second argument. */
   selectCallBack?: (name: string, context: unknown) => void;

@@ -1,9 +1,8 @@
-import { Injectable, NgZone, type Type, type ViewContainerRef, inject } from '@angular/core';
-import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
+import { Injectable, NgZone, type ViewContainerRef, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
+import type { StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
@@ -86,16 +85,16 @@ export class HomeConversation {
    * token is a new user; a token that is empty or null (logged out, timed out) means a login first, as does a run
    * in which nobody has logged in yet; anyone else gets the page's home step, if it has one.
    */
-  showMenu(homeStep: Type<unknown> | undefined): void {
+  showMenu(homeStep: StepName | undefined): void {
     const user = this.store.getUserData();
     this.injector.clearContainer();
     const token: string | null | undefined = user.authenticationToken;
     if (token === undefined) {
-      this.chatManager.addDynamicComponent(InitialRegisterComponent);
+      this.injector.addStep('InitialRegister');
     } else if (token === null || token === '' || user.needLogin) {
-      this.chatManager.addDynamicComponent(InitialLoginComponent);
+      this.injector.addStep('InitialLogin');
     } else if (homeStep) {
-      this.chatManager.addDynamicComponent(homeStep);
+      this.injector.addStep(homeStep);
     }
   }
 
@@ -104,6 +103,6 @@ export class HomeConversation {
     const user = this.store.getUserData();
     this.store.setUserData(Object.assign(user, { authenticationToken: null }));
     this.injector.clearContainer();
-    this.chatManager.addDynamicComponent(InitialLoginComponent);
+    this.injector.addStep('InitialLogin');
   }
 }

@@ -12,9 +12,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
-import { OpenWebViewMilesComponent } from '@components/benefits/open-web-view-miles/open-web-view-miles.component';
 import { LanguageChoiceService } from '@app/startup/language-choice.service';
 import type { ChatBarConfig, PointsUserConfig } from '@core/environment/channel-config';
 import { channelConfig, environment } from '@core/environment/environment';
@@ -31,7 +28,6 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { DeepLinkRoutingService } from '@conversation/deep-links/deep-link-routing.service';
 import { IdleWatchService } from '@conversation/idle/idle-watch.service';
-import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
 import type { MessageChange } from '@conversation/vendor/lp-records';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -211,10 +207,10 @@ export class HomePage implements OnInit, AfterViewInit {
     if (name === 'myWallet') {
       this.chatManager.addTextMessageBubble(BubbleComponent, 'myWallet', 'CONSUMER');
       this.store.clearPurchase();
-      this.chatManager.addDynamicComponent(WalveraComponent);
+      this.injector.addStep('Walvera');
     } else {
       this.chatManager.addTextMessageBubble(BubbleComponent, 'olvekHomeTravelGoTravel', 'CONSUMER');
-      this.chatManager.addDynamicComponent(OpenWebViewMilesComponent);
+      this.injector.addStep('OpenWebViewMiles');
     }
   }
 
@@ -229,9 +225,7 @@ export class HomePage implements OnInit, AfterViewInit {
     this.setClassMilesHeader(false);
     this.message = '';
     const homeType = this.channel()?.homeType;
-    this.conversation.showMenu(
-      homeType === 1 ? HomeCoverageComponent : homeType === 2 ? HomeBackgroundComponent : undefined,
-    );
+    this.conversation.showMenu(homeType === 1 ? 'HomeCoverage' : homeType === 2 ? 'HomeBackground' : undefined);
   }
 
   backToLogin(): void {

@@ -10,10 +10,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { type ChatInputType, EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
@@ -60,7 +59,7 @@ export class HomemilesPage implements AfterViewInit, RetryingStep {
   readonly inputTypeMessage = signal<ChatInputType>('text');
   userIsLogged = false;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   constructor() {
     this.store.setPonit(0);
@@ -112,7 +111,7 @@ export class HomemilesPage implements AfterViewInit, RetryingStep {
 
   /** The chat box, its input type and the header stay as they are. */
   backToMenu(): void {
-    this.conversation.showMenu(HomeCoverageComponent);
+    this.conversation.showMenu('HomeCoverage');
   }
 
   backToLogin(): void {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, ComponentRef, OnInit, inject } from '@angular/core';
-import { RequireCreditCardComponent } from '@components/wallet/require-credit-card/require-credit-card.component';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
 import { Logger } from '@core/logger/logger';
@@ -84,7 +83,7 @@ export class HomeCoverageComponent implements OnInit, RetryingStep {
     actions: (environment.isDemoMenu ? DEMO_CHOICES : STANDARD_CHOICES).map((choice) => ({ ...choice })),
   };
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   private user?: UserData;
 
@@ -113,7 +112,7 @@ export class HomeCoverageComponent implements OnInit, RetryingStep {
         break;
       case 'olvekApplyForCreditCard':
         this.echo(name);
-        this.chatManager.addDynamicComponent(RequireCreditCardComponent);
+        this._injector.addStep('RequireCreditCard');
         break;
       case 'myWallet':
         this.openWallet();

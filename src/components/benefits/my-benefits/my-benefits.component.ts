@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { ProductOfferComponent } from '@components/benefits/product-offer/product-offer.component';
 import { hasCertificate } from '@components/identity/certificate/certificate-card';
-import { CertificateComponent } from '@components/identity/certificate/certificate.component';
 import type { BubbleAction } from '@conversation/bubble/bubble-options';
 import type { Benefit } from '@services/models/benefit';
 import type { BenefitProduct } from '@services/models/benefit-product';
@@ -93,16 +91,16 @@ export class MyBenefitsComponent extends MembershipStep implements OnInit {
   }
 
   showCoverage(): void {
-    this.appendAfterEcho('viewMyCertificate', CertificateComponent);
+    this.appendAfterEcho('viewMyCertificate', 'Certificate');
   }
 
   moreBenefits(): void {
-    this.appendAfterEcho('viewMoreBenefits', ProductOfferComponent);
+    this.appendAfterEcho('viewMoreBenefits', 'ProductOffer');
   }
 
   selectOption(name: string): void {
     if (name === 'yes') {
-      this.appendAfterEcho('yes', ProductOfferComponent);
+      this.appendAfterEcho('yes', 'ProductOffer');
     } else if (name === 'later') {
       this.backToMenu();
     }

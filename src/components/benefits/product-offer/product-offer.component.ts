@@ -1,12 +1,11 @@
 import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { cardGreeting } from '@components/forms/card-info/card-greeting';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -81,7 +80,7 @@ export class ProductOfferComponent implements OnInit, AfterViewInit, OnDestroy, 
   private readonly languages = inject(LanguageChoiceService);
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   readonly slidesOpts = CARD_CAROUSEL;
   readonly offerActions: BubbleAction[] = [{ name: WANT }, { name: PASS }, { name: BACK }];
@@ -352,7 +351,7 @@ export class ProductOfferComponent implements OnInit, AfterViewInit, OnDestroy, 
   }
 
   private appendPayConfirm(): void {
-    this._injector.addDynamicComponent(PayConfirmComponent);
+    this._injector.addStep('PayConfirm');
     this._injector.scrollToBotom();
   }
 

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
@@ -52,7 +51,7 @@ export class CardInfoComponent implements OnInit {
 
   onAddCreditCardSuccess(): void {
     Logger.NSMarkLog('card added; the pending purchase goes to payment');
-    this.injector.addDynamicComponent(PayConfirmComponent);
+    this.injector.addStep('PayConfirm');
   }
 
   onAddCardError(): void {

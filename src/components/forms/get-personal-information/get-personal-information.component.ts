@@ -19,7 +19,7 @@ import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -141,7 +141,7 @@ export class GetPersonalInformationComponent implements OnInit, OnDestroy, Retry
   @ViewChild('addressField') addressField?: ElementRef<HTMLInputElement>;
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   currentStep = 1;
   readonly fields = new PersonalFormFields(inject(ValidatorService));

@@ -1,7 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { MembershipStep, noMembershipBubble } from '@components/benefits/membership-step';
-import { MyBenefitsComponent } from '@components/benefits/my-benefits/my-benefits.component';
-import { ProductOfferComponent } from '@components/benefits/product-offer/product-offer.component';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BenefitProduct } from '@services/models/benefit-product';
 import { UserData } from '@services/models/user-data';
@@ -71,16 +69,16 @@ export class CertificateComponent extends MembershipStep implements OnInit, Afte
   }
 
   weGoFast(): void {
-    this.appendAfterEcho('seeViewMyBenefits', MyBenefitsComponent);
+    this.appendAfterEcho('seeViewMyBenefits', 'MyBenefits');
   }
 
   goForMore(): void {
-    this.appendAfterEcho('viewMoreBenefits', ProductOfferComponent);
+    this.appendAfterEcho('viewMoreBenefits', 'ProductOffer');
   }
 
   selectOption(name: string): void {
     if (name === 'yes') {
-      this.appendAfterEcho('yes', ProductOfferComponent);
+      this.appendAfterEcho('yes', 'ProductOffer');
     } else if (name === 'later') {
       this.chatManager.addTextMessageBubble(BubbleComponent, 'later', 'CONSUMER');
       this.events.backToMenu();

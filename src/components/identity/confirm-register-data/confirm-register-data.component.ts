@@ -14,7 +14,6 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
-import { InitialRegisterComponent } from '../initial-register/initial-register.component';
 import { OncePerBubble } from '../once-per-bubble';
 import { PasswordConfirmComponent } from '../password-confirm/password-confirm.component';
 import { RegisterCardComponent } from '../register-card/register-card.component';
@@ -110,7 +109,7 @@ export class ConfirmRegisterDataComponent implements OnInit, AfterViewInit {
   deny(): void {
     this.events.sendTypeInputHomePageSubject('text');
     this.injector.clearContainer();
-    this.injector.addDynamicComponent(InitialRegisterComponent);
+    this.injector.addStep('InitialRegister');
   }
 
   storeUserData(): void {

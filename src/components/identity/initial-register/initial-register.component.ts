@@ -11,7 +11,7 @@ import { ChannelIds } from '@core/environment/channel-ids';
 import { channelConfig, environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { ImageStoreService } from '@core/store/image-store.service';
@@ -77,7 +77,7 @@ export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestro
   /** A look-up is out: further lines and taps wait for its answer. */
   inProcess = false;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   constructor() {
     const channel = channelConfig(this.applicationId());

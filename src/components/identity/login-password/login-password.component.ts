@@ -1,13 +1,11 @@
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
-import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
 import { AppKeys } from '@core/constants/app-keys';
 import { StorageKeys } from '@core/constants/storage-keys';
 import { channelConfig, environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { ImageStoreService } from '@core/store/image-store.service';
@@ -84,7 +82,7 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
   urlIconBiometric = '';
   /** A login request is out: further Enters and icon taps wait for its answer. */
   inProcess = false;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   readonly promptBubble: BubbleOptions = { type: 'bot', text: 'startSessionPass' };
   errorInvalidPasswordBubble: BubbleOptions = { type: 'error', text: 'invalidPassword' };
@@ -370,9 +368,9 @@ export class LoginPasswordComponent implements OnInit, AfterViewInit, OnDestroy,
   private appendHomeStep(): void {
     const homeType = channelConfig(this.idApplication)?.homeType;
     if (homeType === 1) {
-      this._injector.addDynamicComponent(HomeCoverageComponent);
+      this._injector.addStep('HomeCoverage');
     } else if (homeType === 2) {
-      this._injector.addDynamicComponent(HomeBackgroundComponent);
+      this._injector.addStep('HomeBackground');
     }
   }
 

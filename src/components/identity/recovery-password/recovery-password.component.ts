@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -13,7 +13,6 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from '@services/auth/auth.service';
 import { ChatBarClaim } from '../chat-bar-claim';
-import { LoginPasswordComponent } from '../login-password/login-password.component';
 import { leaveLoginRoad } from '../leave-login-road';
 import { OncePerBubble } from '../once-per-bubble';
 
@@ -60,7 +59,7 @@ export class RecoveryPasswordComponent implements OnInit, OnDestroy, RetryingSte
   /** A request is out: further e-mails and resends wait for its answer. */
   inProcess = false;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   ngOnInit(): void {
     this.events.sendTypeInputHomePageSubject('text');
@@ -75,7 +74,7 @@ export class RecoveryPasswordComponent implements OnInit, OnDestroy, RetryingSte
     this.choiceEchoBubble = { type: 'user', text: name };
     if (name === 'yesLogIn' && this.once.first(bubble, name)) {
       this.store.setActionsMessage('true');
-      this._injector.addDynamicComponent(LoginPasswordComponent);
+      this._injector.addStep('LoginPassword');
     } else if (name === 'noSendPassword') {
       if (this.inProcess) {
         return;

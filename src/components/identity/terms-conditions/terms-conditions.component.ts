@@ -37,7 +37,6 @@ import { WalveraService } from '@services/walvera/walvera.service';
 import type { Observable } from 'rxjs';
 import { saveBiometricCredential } from '../login-password/biometric-credential';
 import { CongratulationRegisterComponent } from '../congratulation-register/congratulation-register.component';
-import { InitialRegisterComponent } from '../initial-register/initial-register.component';
 import { type StoredCard, storedCard, storedCardIdentity } from './registration-card';
 import { channelBin, registerFlag, withChannelDefaults } from './registration-record';
 import { openTermsWebView, termsPageAddress } from './terms-web-view';
@@ -208,7 +207,7 @@ export class TermsConditionsComponent implements OnInit {
   /** The registration cannot go on with a refused card: it starts again from the e-mail. */
   startOver(): void {
     this.injector.clearContainer();
-    this.injector.addDynamicComponent(InitialRegisterComponent);
+    this.injector.addStep('InitialRegister');
   }
 
   /**

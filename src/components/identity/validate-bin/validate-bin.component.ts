@@ -1,7 +1,7 @@
 import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
@@ -56,7 +56,7 @@ export class ValidateBinComponent implements OnInit, OnDestroy, RetryingStep {
   inputName = '';
   inputLastName = '';
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   ngOnInit(): void {
     this.chatBar.claim((line) => this.slideNext(line));

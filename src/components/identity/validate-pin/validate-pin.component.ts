@@ -1,7 +1,7 @@
 import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
@@ -69,7 +69,7 @@ export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
   /** A check is out: text typed meanwhile is taken by nobody. */
   inProcess = false;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   ngOnInit(): void {
     this.initValidatePin();

@@ -4,11 +4,10 @@ import { ImageStoreService } from '@core/store/image-store.service';
 import { type BubbleAction, type BubbleOptions, botBubble } from '@conversation/bubble/bubble-options';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { AccessGaleryComponent } from './access-galery.component';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
-import { TranscriptTextPipe } from '@conversation/bubble/conversation-kit';
+import { TranscriptTextPipe } from '@conversation/bubble/transcript-text.pipe';
 
 const LOOK_GREAT = 'iWentsuperWell';
 const ANOTHER_SHOT = 'anotherAttempt';
@@ -51,6 +50,6 @@ export class ProfilePicComponent implements OnInit {
 
   selectAnotherShot(): void {
     this.chatManager.addTextMessageBubble(BubbleComponent, ANOTHER_SHOT, 'CONSUMER');
-    this.injector.addDynamicComponent(AccessGaleryComponent);
+    this.injector.addStep('AccessGalery');
   }
 }

@@ -1,11 +1,9 @@
 import { NO_CARDS_CODE } from '@services/walvera/card-entries';
 import { ChangeDetectorRef, ComponentRef, Injectable, OnDestroy, Type, inject } from '@angular/core';
-import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -29,6 +27,7 @@ import {
   usablePurchaseId,
 } from './booking-message';
 import { createdPurchaseId } from '@services/walvera/created-purchase';
+import type { StepName } from '@core/steps/step-table';
 
 export type BookingCategory = 'Vuelos' | 'Hoteles' | 'Carros' | 'Actividades';
 
@@ -80,7 +79,7 @@ export class BookingHandOver implements RetryingStep, OnDestroy {
   readonly _injector = inject(InjectorService);
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   /** The frame panel is open on `address`. */
   panelOpen = false;
@@ -263,12 +262,12 @@ export class BookingHandOver implements RetryingStep, OnDestroy {
       next: (answer) => {
         const own = this.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
         const listed = !!answer?.getCreditCardResponse?.resultGetCreditCards;
-        this.append(listed && own.length > 0 ? PayConfirmComponent : CardInfoComponent);
+        this.append(listed && own.length > 0 ? 'PayConfirm' : 'CardInfo');
       },
       error: (failure: unknown) => {
         const code = failureCode(failure);
         if (code === NO_CARDS_CODE) {
-          this.append(CardInfoComponent);
+          this.append('CardInfo');
         } else if (code === BackendErrorCodes.creditcard.userTokenIsNotvalid) {
           this.events.showCircularLoader(false);
           this.events.backToLogin();
@@ -279,8 +278,8 @@ export class BookingHandOver implements RetryingStep, OnDestroy {
     });
   }
 
-  private append(step: Type<unknown>): void {
-    this._injector.addDynamicComponent(step);
+  private append(step: StepName): void {
+    this._injector.addStep(step);
     this._injector.scrollToBotom();
     this.events.showCircularLoader(false);
   }

@@ -5,7 +5,6 @@ import { deployment } from '@core/environment/deployment';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
 import { TranslateService } from '@ngx-translate/core';
 import type { UserData } from '@services/models/user-data';
 import { TravelStep } from '../travel-step';
@@ -72,6 +71,6 @@ export abstract class BookingStep {
   /** The phone's web view asked to return: the coverage home step alone, whatever the channel's home. */
   protected coverageHome(): void {
     this.injector.clearContainer();
-    this.injector.addDynamicComponent(HomeCoverageComponent);
+    this.injector.addStep('HomeCoverage');
   }
 }

@@ -14,7 +14,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '@core/environment/environment';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { type CountryDto, UniversalService } from '@core/universal/universal.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
@@ -76,7 +76,7 @@ export class DriverInformationComponent implements OnInit, OnDestroy, RetryingSt
   /** The picker or list on screen, if any. */
   shown?: Question;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
   /** Whether the waiting question's picker or list has been offered, so that a tap on the question may reopen it. */
   private offered = false;
   private countriesFailed = false;

@@ -16,7 +16,7 @@ import { leadOn } from '@core/embedding/lead-on';
 import { deployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -102,7 +102,7 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
   userData = new UserData();
   confirmBubble: BubbleOptions = { text: '', type: 'bot', hello: false, actions: [] };
   summaryActions: BubbleAction[] = [{ name: YES_PERFECT }, { name: MODIFY }, { name: BACK_TO_MENU }];
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   ngOnInit(): void {
     this.currencyUniversal = this.languages.parseCurrency(this.property(UniversalPropertyKeys.app_default_currency));

@@ -10,7 +10,7 @@ import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
@@ -70,7 +70,7 @@ export class PayConfirmComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   isValidPurchase = false;
   showAddCreditCard = false;

@@ -4,7 +4,7 @@ import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -85,7 +85,7 @@ export class PurchasesMadeShopsComponent implements OnInit, OnDestroy, RetryingS
   isWebLogin = false;
   productRequest?: ShopProduct;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   ngOnInit(): void {
     this.isWebLogin = inWebLoginState(this.store);

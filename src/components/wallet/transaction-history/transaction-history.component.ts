@@ -14,7 +14,7 @@ import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -78,7 +78,7 @@ export class TransactionHistoryComponent implements OnInit, OnDestroy, RetryingS
   callbackEndLoad: CallbackSlot;
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   readonly page = 0;
   readonly numRows = 12;

@@ -8,7 +8,7 @@ import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
@@ -79,7 +79,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
 
   callbackWVReady: CallbackSlot;
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   readonly TypeWalvera = TypeWalvera;
   typeWalvera: TypeWalvera = TypeWalvera.SLIDER;

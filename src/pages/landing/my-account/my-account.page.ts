@@ -14,7 +14,7 @@ import { ParentWindowMessages } from '@core/embedding/parent-window-messages.ser
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { Logger } from '@core/logger/logger';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
@@ -68,7 +68,7 @@ export class MyAccountPage extends LandingFramePage implements OnInit, AfterView
   userData: UserData = this.store.getUserData();
   readonly olvekLandingHello: BubbleOptions = { text: '', type: '', hello: false, welcome: true, actions: [] };
   isLoadThisComponent = false;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   /** A failed load replaced the menu by the error bubble; the next successful load brings the menu back. */
   private menuReplaced = false;

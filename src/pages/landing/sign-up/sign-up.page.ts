@@ -4,7 +4,7 @@ import { InitialRegisterComponent } from '@components/identity/initial-register/
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
 import { Logger } from '@core/logger/logger';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
@@ -57,7 +57,7 @@ export class SignUpPage extends LandingFramePage implements OnInit, RetryingStep
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   ngOnInit(): void {
     this.gate.open(() => this.loadThingsDependingUniversal());

@@ -11,7 +11,7 @@ import { AppKeys } from '@core/constants/app-keys';
 import { channelConfig, environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { Logger } from '@core/logger/logger';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -62,7 +62,7 @@ export class SingUpMilesPayPage extends LandingFramePage implements OnInit, Retr
   @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
 
   userData: UserData;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   /** An account answer counts only while its load is the latest and its transcript stands. */
   private readonly accountLoads = new LatestRequest();

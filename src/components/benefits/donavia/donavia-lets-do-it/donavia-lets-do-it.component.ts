@@ -19,7 +19,7 @@ import { inWebLoginState } from '@core/embedding/web-login-state';
 import { deployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import type { RetryingStep } from '@core/general/retrying-step';
+import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -89,7 +89,7 @@ export class DonaviaLetsDoItComponent implements OnInit, AfterViewInit, OnDestro
   callbackMenu: CallbackSlot;
 
   currentProcessExecute?: () => void;
-  currentErrorComponent?: ComponentRef<unknown>;
+  currentErrorComponent?: ShownErrorStep;
 
   amount = 0;
   currency?: CurrencyRecord;
