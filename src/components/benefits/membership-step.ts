@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, type ComponentRef, Directive, type OnDestroy, type Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, type OnDestroy, inject } from '@angular/core';
 import { openTermsWebView, termsPageAddress } from '@components/identity/terms-conditions/terms-web-view';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';

@@ -1,8 +1,5 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
-import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
-import { BuyMilesComponent } from '@components/wallet/buy-miles/buy-miles.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -14,14 +11,8 @@ import { BubbleComponent } from './bubble.component';
 import { BubbleAction, BubbleOptions } from './bubble-options';
 import { kitTranslation, useShippedTexts } from './kit-testing';
 
-class MappedStepComponent {}
-
-const STEP_NAMES = new Map<Type<unknown>, string>([
-  [MappedStepComponent, 'MappedStepComponent'],
-  [HomeCoverageComponent, 'HomeCoverageComponent'],
-  [HomeBackgroundComponent, 'HomeBackgroundComponent'],
-  [BuyMilesComponent, 'BuyMilesComponent'],
-]);
+/** Any step the table names stands for the step an option's map appends. */
+const MAPPED_STEP = 'Walvera';
 
 interface Kit {
   fixture: ComponentFixture<BubbleComponent>;
@@ -47,11 +38,10 @@ function makeBubble(options: BubbleOptions, setup: Setup = {}): Kit {
       setup.conversation === false ? undefined : { sendMessage: (text: string) => log.push(`send:${text}`) },
     addTextMessageBubbleWithMoreOptions: (bubble: Type<unknown>, text: string, type: string, more: unknown) =>
       log.push(`echo:${text}:${type}:${bubble === BubbleComponent}:${more === options.moreOptions}`),
-    addDynamicComponent: (step: Type<unknown>) => log.push(`append:${STEP_NAMES.get(step)}`),
   };
   const injector = {
     clearContainer: () => log.push('clear'),
-    addDynamicComponent: (step: Type<unknown>) => log.push(`inject:${STEP_NAMES.get(step)}`),
+    addStep: (step: string) => log.push(`append:${step}`),
     scrollToBotom: scroll,
   };
   const store = {
@@ -94,7 +84,7 @@ function tapWithFullRecord(action: BubbleAction): string[] {
     text: 'pick',
     actions: [action],
     moreOptions: {
-      actions: { [action.name]: MappedStepComponent },
+      actions: { [action.name]: MAPPED_STEP },
       saveOptions: { keyStorage: 'VIMO_2020_FLIGHT', keyItem: 'travelClass' },
       selectCallBack: function (this: unknown, name: string, context: unknown) {
         log.push(`selectCallBack:${name}:${context}:${this === undefined}`);
@@ -122,11 +112,11 @@ const AFTER = (name: string) => [
 describe('BubbleComponent: a tap', () => {
   it.each<[string, BubbleAction, string[]]>([
     ['name alone', { name: 'olvekTravelEconomy' }, [ECHO('olvekTravelEconomy'), SEND('olvekTravelEconomy')]],
-    ['isComponentAction true', { name: 'go', isComponentAction: true }, [ECHO('go'), 'append:MappedStepComponent']],
+    ['isComponentAction true', { name: 'go', isComponentAction: true }, [ECHO('go'), `append:${MAPPED_STEP}`]],
     [
       'isComponentAction true, showOption false',
       { name: 'go', isComponentAction: true, showOption: false },
-      ['append:MappedStepComponent'],
+      [`append:${MAPPED_STEP}`],
     ],
     ['isComponentAction false', { name: 'go', isComponentAction: false }, [ECHO('go'), SEND('go')]],
     [
@@ -137,7 +127,7 @@ describe('BubbleComponent: a tap', () => {
     ['isBuyMiles true', { name: 'buy', isBuyMiles: true }, [ECHO('buy'), SEND('buy')]],
   ])('%s: echo, send and navigation, then store, callbacks and select in that order', (_, action, first) => {
     const log = tapWithFullRecord(action);
-    const buyMiles = action.isBuyMiles ? ['inject:BuyMilesComponent'] : [];
+    const buyMiles = action.isBuyMiles ? ['append:BuyMiles'] : [];
     const [store, selectCallBack, select, callbackActions] = AFTER(action.name);
     expect(log).toEqual([...first, store, selectCallBack, ...buyMiles, select, callbackActions]);
   });
@@ -160,14 +150,14 @@ describe('BubbleComponent: a tap', () => {
       [ECHO('x'), 'send:x'],
     ],
   ])('%s', (_, action, expected) => {
-    const kit = makeBubble({ type: 'bot', actions: [action], moreOptions: { actions: { x: MappedStepComponent } } });
+    const kit = makeBubble({ type: 'bot', actions: [action], moreOptions: { actions: { x: MAPPED_STEP } } });
     rows(kit.element)[0].click();
     expect(kit.log).toEqual([...expected, 'select:x']);
   });
 
   it.each([
-    ['home type 1 (channel 20) appends the home-coverage step', 20, ['append:HomeCoverageComponent']],
-    ['home type 2 (channel 45) appends the home background', 45, ['append:HomeBackgroundComponent']],
+    ['home type 1 (channel 20) appends the home-coverage step', 20, ['append:HomeCoverage']],
+    ['home type 2 (channel 45) appends the home background', 45, ['append:HomeBackground']],
     ['an unknown channel appends nothing', 999, []],
   ])('a map entry naming the home-coverage step: %s', (_, appId, appended) => {
     const shown = vi.spyOn(Logger, 'ShowLog');
@@ -175,7 +165,7 @@ describe('BubbleComponent: a tap', () => {
       {
         type: 'bot',
         actions: [{ name: 'later', isComponentAction: true, showOption: false }],
-        moreOptions: { actions: { later: HomeCoverageComponent } },
+        moreOptions: { actions: { later: 'HomeCoverage' } },
       },
       { appId },
     );
@@ -198,7 +188,7 @@ describe('BubbleComponent: a tap', () => {
   it('without a conversation nothing is sent and the rest goes on', () => {
     const kit = makeBubble({ type: 'bot', actions: [{ name: 'hi', isBuyMiles: true }] }, { conversation: false });
     rows(kit.element)[0].click();
-    expect(kit.log).toEqual([`echo:hi:CONSUMER:true:true`, 'inject:BuyMilesComponent', 'select:hi']);
+    expect(kit.log).toEqual([`echo:hi:CONSUMER:true:true`, 'append:BuyMiles', 'select:hi']);
   });
 
   it('an empty name runs every step but select', () => {

@@ -1,5 +1,4 @@
 import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
-import type { ComponentRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { applyDeployment } from '@core/environment/deployment';

@@ -1,4 +1,4 @@
-import { ComponentRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';

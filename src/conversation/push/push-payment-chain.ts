@@ -1,4 +1,3 @@
-import type { ComponentRef } from '@angular/core';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
 import type { InjectorService } from '@core/injector/injector.service';

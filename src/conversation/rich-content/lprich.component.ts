@@ -1,5 +1,5 @@
 import type { ShownErrorStep } from '@core/general/retrying-step';
-import { ChangeDetectionStrategy, Component, ComponentRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';

@@ -7,7 +7,8 @@ import en from '../../assets/i18n/en.json';
 import esES from '../../assets/i18n/es-ES.json';
 import es from '../../assets/i18n/es.json';
 import { BubbleOptions } from './bubble-options';
-import { INITIAL_GREETING, KeyMappings } from './key-mappings';
+import { INITIAL_GREETING, type StepLoader } from '@core/steps/step-table';
+import { KeyMappings } from './key-mappings';
 
 const FILES: Record<string, Record<string, string>> = { en, es, 'es-ES': esES };
 
@@ -204,11 +205,11 @@ describe('KeyMappings', () => {
     );
   });
 
-  it.each(STEP_IDS)('%s appends %s', (id, name, selector) => {
-    const target = mappings.objectMappings[id];
+  it.each(STEP_IDS)('%s appends %s', async (id, name, selector) => {
+    const target = await (mappings.objectMappings[id] as StepLoader)();
     expect(className(target)).toBe(name);
     if (selector) {
-      expect(reflectComponentType(target as Type<unknown>)!.selector).toBe(selector);
+      expect(reflectComponentType(target)!.selector).toBe(selector);
     }
   });
 
@@ -239,7 +240,7 @@ describe('KeyMappings', () => {
   it.each(['OlvekEscapeBot', 'OlvekExitToMenu'])('%s offers the way back to the menu through the home step', (id) => {
     const preset = mappings.textConfigMappings[id]!;
     expect(preset.actions).toEqual(BACK_TO_MENU);
-    expect(className(preset.moreOptions!.actions!['olvekBackToMenu'])).toBe('HomeCoverageComponent');
+    expect(preset.moreOptions!.actions!['olvekBackToMenu']).toBe('HomeCoverage');
   });
 
   it('leaves the other presets without extra behaviour', () => {

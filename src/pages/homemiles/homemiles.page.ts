@@ -1,7 +1,6 @@
 import {
   type AfterViewInit,
   Component,
-  type ComponentRef,
   DestroyRef,
   ElementRef,
   ViewChild,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ComponentRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { cardGreeting } from '@components/forms/card-info/card-greeting';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';

@@ -1,6 +1,5 @@
 import {
   Component,
-  ComponentRef,
   DestroyRef,
   ElementRef,
   EventEmitter,

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ComponentRef,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ChannelIds } from '@core/environment/channel-ids';
 import { channelConfig, environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';

@@ -1,5 +1,5 @@
 import { inWebLoginState } from '@core/embedding/web-login-state';
-import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppKeys } from '@core/constants/app-keys';
 import { StorageKeys } from '@core/constants/storage-keys';
 import { channelConfig, environment } from '@core/environment/environment';

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';

@@ -1,4 +1,4 @@
-import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';

@@ -1,5 +1,5 @@
 import { NO_CARDS_CODE } from '@services/walvera/card-entries';
-import { ChangeDetectorRef, ComponentRef, Injectable, OnDestroy, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';

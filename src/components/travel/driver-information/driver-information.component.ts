@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  type ComponentRef,
   DestroyRef,
   OnDestroy,
   OnInit,

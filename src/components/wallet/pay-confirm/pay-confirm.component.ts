@@ -1,6 +1,6 @@
 import { NO_CARDS_CODE } from '@services/walvera/card-entries';
 import { inWebLoginState } from '@core/embedding/web-login-state';
-import { Component, ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { cardGreeting } from '@components/forms/card-info/card-greeting';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';

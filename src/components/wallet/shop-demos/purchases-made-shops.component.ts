@@ -1,5 +1,5 @@
 import { formatDate, DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, type ComponentRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { inWebLoginState } from '@core/embedding/web-login-state';
 import { EventsService } from '@core/events/events.service';

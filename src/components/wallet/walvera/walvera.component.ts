@@ -1,5 +1,5 @@
 import { inWebLoginState } from '@core/embedding/web-login-state';
-import { AfterViewInit, Component, ComponentRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
 import { AppKeys } from '@core/constants/app-keys';

@@ -1,12 +1,4 @@
-import {
-  type AfterViewInit,
-  Component,
-  type ComponentRef,
-  type OnInit,
-  ViewChild,
-  ViewContainerRef,
-  inject,
-} from '@angular/core';
+import { type AfterViewInit, Component, type OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { AppKeys } from '@core/constants/app-keys';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { ParentMessage } from '@core/embedding/parent-message';

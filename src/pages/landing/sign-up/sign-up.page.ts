@@ -1,5 +1,4 @@
 import { Component, type OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
-import type { ComponentRef } from '@angular/core';
 import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';

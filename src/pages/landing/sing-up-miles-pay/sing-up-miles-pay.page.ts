@@ -1,4 +1,4 @@
-import { Component, type ComponentRef, type OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, type OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { DonaviaInitComponent } from '@components/benefits/donavia/donavia-init/donavia-init.component';
 import { DonaviaLearComponent } from '@components/benefits/donavia/donavia-lear/donavia-lear.component';
 import { DonaviaLetsDoItComponent } from '@components/benefits/donavia/donavia-lets-do-it/donavia-lets-do-it.component';
