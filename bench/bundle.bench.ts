@@ -1,44 +1,21 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { gzipSize, initialFiles, kb } from './initial-files';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** The chunks a module's static imports name; `import("…")` is a lazy chunk and is left out. */
-const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*[^"'();]*?["']\.\/([\w.-]+\.js)["']/g;
-
-/**
- * Files the browser must fetch before the first screen: what index.html links as scripts, preloads and styles, and
- * every chunk those scripts import statically (the build preloads only some of them in index.html).
- */
+/** Raw and gzip bytes of the files the browser must fetch before the first screen. */
 function initialSize(outDir: string): { raw: number; gzip: number; files: number } {
-  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const queue = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-    .map((match) => match[1])
-    .filter((f) => !f.includes('//'));
-  const files = new Set<string>();
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (files.has(file)) {
-      continue;
-    }
-    files.add(file);
-    if (file.endsWith('.js')) {
-      queue.push(...[...readFileSync(join(outDir, file), 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]));
-    }
-  }
+  const files = initialFiles(outDir);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = readFileSync(join(outDir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    raw += statSync(join(outDir, file)).size;
+    gzip += gzipSize(outDir, file);
   }
   return { raw, gzip, files: files.size };
 }
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 export default async function bundle(): Promise<void> {
   const build = (...args: string[]) => execFileSync('npx', ['ng', 'build', ...args], { cwd: root, stdio: 'pipe' });

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type Browser, type CDPSession, type Page, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/sandbox';
+import { gzipSize, initialFiles, kb } from './initial-files';
 
 const root = resolve(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -14,6 +15,8 @@ const SETTLE_MS = 5_000;
 const IDLE_MS = 10_000;
 const FIRST_STEP_TEXT = 'Enter your email address.';
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+/** What the first step may need on top of the initial bundle: its own step and the page that holds it. */
+const FIRST_STEP_EXTRA_LIMIT = 40 * 1024;
 
 declare global {
   interface Window {
@@ -158,16 +161,40 @@ function waterfall(run: Run): string {
     .join('\n');
 }
 
+/**
+ * The scripts the median run fetched before its first step, each with its gzip size, marked where it is part of the
+ * initial bundle; then how far the rest goes beyond the initial bundle, against the first step's limit.
+ */
+function scriptsBeforeFirstStep(run: Run, outDir: string): string {
+  const initial = initialFiles(outDir);
+  const scripts = [...new Set(run.requests.filter((r) => r.start <= run.firstScreen).map((r) => r.name.slice(1)))]
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, gzip: gzipSize(outDir, file), initial: initial.has(file) }));
+  const initialGzip = [...initial].reduce((sum, file) => sum + gzipSize(outDir, file), 0);
+  const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+  const beyond = scripts.filter((script) => !script.initial).reduce((sum, script) => sum + script.gzip, 0);
+  const lines = scripts.map(
+    (script) => `  ${kb(script.gzip).padStart(9)}  ${script.file}${script.initial ? '  (initial)' : ''}`,
+  );
+  const verdict = beyond <= FIRST_STEP_EXTRA_LIMIT ? 'within' : 'OVER';
+  return [
+    `scripts loaded before the first step (gzip), channel 45, first visit:`,
+    ...lines,
+    `  total ${kb(total)}; initial bundle ${kb(initialGzip)}; beyond it ${kb(beyond)}, ${verdict} the ${kb(FIRST_STEP_EXTRA_LIMIT)} limit`,
+  ].join('\n');
+}
+
 export default async function startup(): Promise<void> {
   const build = (...args: string[]) => execFileSync('npx', ['ng', 'build', ...args], { cwd: root, stdio: 'pipe' });
   build('app', '--configuration', 'production', '--output-path', 'dist/bench-startup-app');
   build('empty-ionic', '--configuration', 'production', '--output-path', 'dist/bench-startup-empty');
+  const appDir = resolve(root, 'dist/bench-startup-app/browser');
   const sandbox = await startSandbox({
     appPort: 0,
     vendorPort: 0,
     partnerPort: 0,
     bookingPort: 0,
-    appDir: resolve(root, 'dist/bench-startup-app/browser'),
+    appDir,
   });
   const empty = await serveStatically(resolve(root, 'dist/bench-startup-empty/browser'));
   const browser = await chromium.launch({
@@ -196,6 +223,7 @@ export default async function startup(): Promise<void> {
     console.log(
       `requests of the app's median run up to its first step (start → end):\n${waterfall(medianRun(appRuns))}`,
     );
+    console.log(scriptsBeforeFirstStep(medianRun(appRuns), appDir));
   } finally {
     await browser.close();
     await sandbox.stop();

@@ -20,6 +20,7 @@ import type { EngagementUser } from './engagement-user';
 import { LP_SESSION_FACTORY } from './lp-session-factory';
 import type { MonitoringAnswer, MonitoringIdentity, MonitoringRequest } from './monitoring-records';
 import { RenderedScrollArea } from './rendered-scroll-area';
+import { StepPrefetch } from './step-prefetch.service';
 import type { RichBubbleOptions } from './rich-bubble-options';
 
 /** The tables the dispatch reads; the keymapping record itself is the one every caller hands in. */
@@ -55,6 +56,7 @@ export class ChatManager {
   private readonly corexmlhttp = inject(CoreXmlHttpService);
   private readonly createSession = inject(LP_SESSION_FACTORY);
   private readonly renderHooks = inject(Injector);
+  private readonly prefetch = inject(StepPrefetch);
   private readonly utils = new LPUtils();
 
   lpChatManager?: LPChatManager;
@@ -79,7 +81,7 @@ export class ChatManager {
     }
     const target = ownEntry(tables.objectMappings, returning ? 'OlvekInitialLogin' : 'OlvekInitialregister');
     if (typeof target === 'function') {
-      this.injector.addStep(target);
+      this.prefetch.afterFirstStep(this.injector.addStep(target));
     }
   }
 

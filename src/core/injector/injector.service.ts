@@ -42,6 +42,9 @@ export class InjectorService {
   private readonly table = inject(STEP_TABLE, { optional: true });
   private rootViewContainer?: ViewContainerRef;
   private content?: TranscriptScrollArea;
+  /** Steps asked for whose code has not come yet, and the work that waits for them. */
+  private loading = 0;
+  private waiting: (() => void)[] = [];
 
   /** Binds the transcript container and the area that scrolls it; a later call replaces the earlier binding. */
   setRootViewContainerRef(viewContainerRef: ViewContainerRef, content: TranscriptScrollArea): void {
@@ -87,6 +90,18 @@ export class InjectorService {
     return placed;
   }
 
+  /**
+   * Runs the work at once when no step's code is loading, else once every step asked for has come (or failed) and
+   * has started: a line the user typed while a step was on its way is that step's, as it would be had it been there.
+   */
+  afterArrivals(work: () => void): void {
+    if (this.loading === 0) {
+      work();
+    } else {
+      this.waiting.push(work);
+    }
+  }
+
   /** Scrolls to the bottom, animated over `duration` ms when one is given and non-zero, at once otherwise. */
   scrollToBotom(duration?: number): void {
     void this.content?.scrollToBottom(duration ?? 0);
@@ -114,8 +129,10 @@ export class InjectorService {
     placed: PlacedStep<T>,
   ): void {
     placed.onDestroy = () => place.destroy();
+    this.loading++;
     load().then(
       (component) => {
+        this.loaded();
         const index = container.indexOf(place.hostView);
         if (placed.destroyed || index < 0) {
           return;
@@ -127,10 +144,23 @@ export class InjectorService {
         this.scrollToBotom();
       },
       (failure: unknown) => {
+        this.loaded();
         Logger.NSMarkLogError('A step failed to load', failure);
         this.showLoadFailure(container, place, load, fields, placed);
       },
     );
+  }
+
+  /** The waiting work runs after the step that came last has had its first check, which follows this turn. */
+  private loaded(): void {
+    this.loading--;
+    if (this.loading === 0 && this.waiting.length > 0) {
+      setTimeout(() => {
+        if (this.loading === 0) {
+          this.waiting.splice(0).forEach((work) => work());
+        }
+      });
+    }
   }
 
   /** The error step in the failed step's place; "Try again" gives the place back to the step and loads it again. */

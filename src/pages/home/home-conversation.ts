@@ -73,11 +73,13 @@ export class HomeConversation {
     if (value === undefined || value === null || value === '') {
       return;
     }
-    this.events.sendMessageChatEnterSubject(value as string);
-    if (this.events.sendMessageToBot) {
-      this.chatManager.addTextMessageBubble(BubbleComponent, String(value), 'CONSUMER');
-      this.chatManager.lpChatManager?.sendMessage(String(value));
-    }
+    this.injector.afterArrivals(() => {
+      this.events.sendMessageChatEnterSubject(value as string);
+      if (this.events.sendMessageToBot) {
+        this.chatManager.addTextMessageBubble(BubbleComponent, String(value), 'CONSUMER');
+        this.chatManager.lpChatManager?.sendMessage(String(value));
+      }
+    });
   }
 
   /**

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type ChatInputType, EventsService } from '@core/events/events.service';
+import { InjectorService } from '@core/injector/injector.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
@@ -26,6 +27,7 @@ export type LandingChatBarKind = 'sign-up' | 'miles-pay';
 export class LandingChatBarComponent {
   private readonly events = inject(EventsService);
   private readonly chatManager = inject(ChatManager);
+  private readonly injector = inject(InjectorService);
   private readonly popovers = inject(PopoverController);
 
   readonly kind = input<LandingChatBarKind>('sign-up');
@@ -57,17 +59,21 @@ export class LandingChatBarComponent {
     this.events.sendMessageChatKeyUpSubject(String(this.message ?? ''));
   }
 
+  private deliver(text: string): void {
+    if (this.events.sendMessageToBot) {
+      this.chatManager.addTextMessageBubble(BubbleComponent, text, 'CONSUMER');
+      if (this.kind() === 'sign-up') {
+        this.chatManager.lpChatManager?.sendMessage(text);
+      }
+    } else {
+      this.events.sendMessageChatEnterSubject(text);
+    }
+  }
+
   sendMessage(): void {
     const text = String(this.message ?? '');
     if (text !== '') {
-      if (this.events.sendMessageToBot) {
-        this.chatManager.addTextMessageBubble(BubbleComponent, text, 'CONSUMER');
-        if (this.kind() === 'sign-up') {
-          this.chatManager.lpChatManager?.sendMessage(text);
-        }
-      } else {
-        this.events.sendMessageChatEnterSubject(text);
-      }
+      this.injector.afterArrivals(() => this.deliver(text));
     }
     if (this.kind() === 'miles-pay') {
       this.message = '';
