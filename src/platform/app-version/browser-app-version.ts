@@ -1,4 +1,4 @@
-import type { AppVersion } from './app-version';
+import type { AppVersion } from './app-version-facility';
 
 /** A browser build has no installed version to report. */
 export class BrowserAppVersion implements AppVersion {

@@ -1,5 +1,5 @@
 import { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { AppVersion } from './app-version';
+import type { AppVersion } from './app-version-facility';
 
 /** The installed version as the sandbox's device simulator reports it. */
 export class SimulatedAppVersion implements AppVersion {

@@ -1,4 +1,4 @@
-import { ANDROID_PICTURE_PREFIX, type PictureCamera, type PictureRequest } from './picture-camera';
+import { ANDROID_PICTURE_PREFIX, type PictureCamera, type PictureRequest } from './picture-camera-facility';
 import { fitPicture } from './fit-picture';
 
 const NOTHING_CHOSEN = 'no picture chosen';

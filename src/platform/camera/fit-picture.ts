@@ -1,4 +1,4 @@
-import type { PictureRequest } from './picture-camera';
+import type { PictureRequest } from './picture-camera-facility';
 
 type Box = Pick<PictureRequest, 'quality' | 'targetWidth' | 'targetHeight'>;
 

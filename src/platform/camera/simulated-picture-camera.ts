@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { CropRequest, PictureCamera, PictureDataRequest, PictureRequest } from './picture-camera';
+import type { CropRequest, PictureCamera, PictureDataRequest, PictureRequest } from './picture-camera-facility';
 
 const CAMERA = 'camera';
 const FILE = 'file';

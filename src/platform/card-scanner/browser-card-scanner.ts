@@ -1,4 +1,4 @@
-import type { CardScanner, ScannedCard } from './card-scanner';
+import type { CardScanner, ScannedCard } from './card-scanner-facility';
 
 /** A browser has no card scanner: the user types the card in. */
 export class BrowserCardScanner implements CardScanner {

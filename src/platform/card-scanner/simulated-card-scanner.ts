@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { CardScanner, CardScanOptions, ScannedCard } from './card-scanner';
+import type { CardScanner, CardScanOptions, ScannedCard } from './card-scanner-facility';
 
 const FACILITY = 'cardScanner';
 const CARD_NUMBER = /^\d{12,19}$/;

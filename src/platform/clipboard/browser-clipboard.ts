@@ -1,4 +1,4 @@
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard-facility';
 
 /** The web view's clipboard, which a page may write only in a secure context and while it has the focus. */
 export class BrowserClipboard implements Clipboard {

@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from './clipboard-facility';
 
 const FACILITY = 'clipboard';
 

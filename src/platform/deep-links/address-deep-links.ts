@@ -1,5 +1,5 @@
 import { Observable, of } from 'rxjs';
-import type { DeepLinkEvent, DeepLinkRoute, DeepLinks } from './deep-links';
+import type { DeepLinkEvent, DeepLinkRoute, DeepLinks } from './deep-links-facility';
 import { matchDeepLink } from './match-deep-link';
 
 /**

@@ -1,4 +1,4 @@
-import type { DeepLinkEvent, DeepLinkRoute } from './deep-links';
+import type { DeepLinkEvent, DeepLinkRoute } from './deep-links-facility';
 
 /**
  * The registered route a link names, by its path alone (scheme and host are the device package's business), with

@@ -1,6 +1,6 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
 import { Observable, merge } from 'rxjs';
-import type { DeepLinkEvent, DeepLinkRoute, DeepLinks } from './deep-links';
+import type { DeepLinkEvent, DeepLinkRoute, DeepLinks } from './deep-links-facility';
 import { matchDeepLink } from './match-deep-link';
 
 /** Links are relative to this base when a test hands over a bare path; only the path and query are read. */

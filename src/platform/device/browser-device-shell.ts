@@ -1,4 +1,4 @@
-import type { DeviceShell } from './device-shell';
+import type { DeviceShell } from './device-shell-facility';
 
 /** A browser has no native splash or status bar, and start-up never asks it for a device language. */
 export class BrowserDeviceShell implements DeviceShell {

@@ -2,15 +2,10 @@ import { InjectionToken, inject } from '@angular/core';
 import { BrowserDeviceShell } from './browser-device-shell';
 import { NativePlatform } from '../native-platform';
 import { DevicePlatform } from './device-platform';
+import type { DeviceShell } from './device-shell-facility';
 import { SimulatedDeviceShell } from './simulated-device-shell';
 
-/** The phone's start-up services: native splash, status bar and preferred language. */
-export interface DeviceShell {
-  hideSplashScreen(): void;
-  styleDefaultStatusBar(): void;
-  /** The device's preferred language code (such as "es-CO"); rejects when the device cannot tell. */
-  getPreferredLanguage(): Promise<string>;
-}
+export type { DeviceShell } from './device-shell-facility';
 
 export const DEVICE_SHELL = new InjectionToken<DeviceShell>('DeviceShell', {
   providedIn: 'root',

@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { DeviceShell } from './device-shell';
+import type { DeviceShell } from './device-shell-facility';
 
 /** The phone's start-up services as the sandbox's device simulator plays them. */
 export class SimulatedDeviceShell implements DeviceShell {

@@ -1,4 +1,4 @@
-import type { SoftKeyboard } from './soft-keyboard';
+import type { SoftKeyboard } from './soft-keyboard-facility';
 
 /** A browser opens its keyboard for whatever field has the focus; a page cannot ask for it. */
 export class BrowserSoftKeyboard implements SoftKeyboard {

@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { SoftKeyboard } from './soft-keyboard';
+import type { SoftKeyboard } from './soft-keyboard-facility';
 
 const FACILITY = 'keyboard';
 

@@ -3,12 +3,9 @@ import { DevicePlatform } from '@platform/device/device-platform';
 import { NativePlatform } from '@platform/native-platform';
 import { BrowserSoftKeyboard } from './browser-soft-keyboard';
 import { SimulatedSoftKeyboard } from './simulated-soft-keyboard';
+import type { SoftKeyboard } from './soft-keyboard-facility';
 
-/** The phone's on-screen keyboard, which a form opens for typing and closes for a list. */
-export interface SoftKeyboard {
-  show(): void;
-  hide(): void;
-}
+export type { SoftKeyboard } from './soft-keyboard-facility';
 
 export const SOFT_KEYBOARD = new InjectionToken<SoftKeyboard>('SoftKeyboard', {
   providedIn: 'root',

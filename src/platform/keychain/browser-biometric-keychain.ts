@@ -1,4 +1,4 @@
-import type { BiometricKeychain, BiometryKind } from './biometric-keychain';
+import type { BiometricKeychain, BiometryKind } from './biometric-keychain-facility';
 
 const NONE = 'no biometric keychain in a browser';
 

@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { BiometricKeychain, BiometryKind } from './biometric-keychain';
+import type { BiometricKeychain, BiometryKind } from './biometric-keychain-facility';
 
 const FACILITY = 'keychain';
 

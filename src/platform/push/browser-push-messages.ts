@@ -1,5 +1,5 @@
 import { EMPTY, type Observable } from 'rxjs';
-import type { PushMessages } from './push-messages';
+import type { PushMessages } from './push-messages-facility';
 
 /** A browser has no push service: no token and no messages. */
 export class BrowserPushMessages implements PushMessages {

@@ -1,4 +1,4 @@
-import type { PushTopics } from './push-topics';
+import type { PushTopics } from './push-topics-facility';
 
 /** A browser build receives no push messages, so it subscribes to nothing. */
 export class BrowserPushTopics implements PushTopics {

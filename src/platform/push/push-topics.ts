@@ -1,15 +1,10 @@
 import { InjectionToken, inject } from '@angular/core';
 import { NativePlatform } from '@platform/native-platform';
 import { BrowserPushTopics } from './browser-push-topics';
+import type { PushTopics } from './push-topics-facility';
 import { SimulatedPushTopics } from './simulated-push-topics';
 
-/** The push-message service's topics: the device receives what the back end sends to a topic it subscribed to. */
-export interface PushTopics {
-  /** Subscribes this device to the topic; rejects when the device cannot. */
-  subscribeToTopic(topic: string): Promise<void>;
-  /** Stops this device receiving the topic's messages; rejects when the device cannot. */
-  unsubscribeFromTopic(topic: string): Promise<void>;
-}
+export type { PushTopics } from './push-topics-facility';
 
 export const PUSH_TOPICS = new InjectionToken<PushTopics>('PushTopics', {
   providedIn: 'root',

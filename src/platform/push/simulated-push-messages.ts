@@ -1,6 +1,6 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
 import { Observable } from 'rxjs';
-import type { PushMessages } from './push-messages';
+import type { PushMessages } from './push-messages-facility';
 
 /** The facility name under which the device simulator answers push calls and emits push events. */
 const PUSH = 'push';

@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { PushTopics } from './push-topics';
+import type { PushTopics } from './push-topics-facility';
 
 /** Topic subscriptions recorded by the sandbox's device simulator, where tests read them. */
 export class SimulatedPushTopics implements PushTopics {

@@ -1,4 +1,4 @@
-import type { BarcodeScanner } from './barcode-scanner';
+import type { BarcodeScanner } from './barcode-scanner-facility';
 
 /** A browser has no barcode scanner. */
 export class BrowserBarcodeScanner implements BarcodeScanner {

@@ -1,5 +1,5 @@
 import type { DeviceSimulatorClient } from '@platform/simulator/device-simulator-client';
-import type { BarcodeScanner } from './barcode-scanner';
+import type { BarcodeScanner } from './barcode-scanner-facility';
 
 const FACILITY = 'barcodeScanner';
 
