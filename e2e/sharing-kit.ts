@@ -38,9 +38,9 @@ export async function openConversation(page: Page, request: APIRequestContext): 
   return account;
 }
 
-/** The bot (or an agent) says one line: text, rich content or a chat state. */
-export async function botSays(request: APIRequestContext, account: string, line: Record<string, unknown>) {
-  expect((await request.post('/__sandbox/vendor/say', { data: { account, messages: [line] } })).ok()).toBe(true);
+/** The bot (or an agent) says lines at once, in order: text, rich content or a chat state. */
+export async function botSays(request: APIRequestContext, account: string, ...lines: Record<string, unknown>[]) {
+  expect((await request.post('/__sandbox/vendor/say', { data: { account, messages: lines } })).ok()).toBe(true);
 }
 
 export async function offerCobrowse(request: APIRequestContext, account: string, sessionState?: string) {
