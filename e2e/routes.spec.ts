@@ -16,11 +16,11 @@ test.describe('routes', () => {
     expect(page.url()).toContain('?applicationID=32#/my-account');
   });
 
-  test('every page module is fetched after start', async ({ page }) => {
+  test('every page is fetched after start', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-home ion-footer.send-msn')).toBeVisible();
     const modules = ['homemiles', 'home', 'template', 'oauth', 'test-component', 'sign-up', 'walvera', 'my-account'];
-    // Chunks of the development build carry their module's file name.
+    // Chunks of the development build carry their page's file name.
     await expect
       .poll(async () =>
         page.evaluate(
@@ -28,7 +28,7 @@ test.describe('routes', () => {
             names.filter((name) =>
               performance
                 .getEntriesByType('resource')
-                .some((entry) => new RegExp(`/${name}\\.module-[A-Z0-9]+\\.js$`).test(entry.name)),
+                .some((entry) => new RegExp(`/${name}\\.page-[A-Z0-9]+\\.js$`).test(entry.name)),
             ),
           [...modules, 'test-charts', 'sing-up-miles-pay', 'init'],
         ),
