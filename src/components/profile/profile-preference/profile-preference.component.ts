@@ -37,7 +37,6 @@ import { SearchCitiesComponent } from '@components/travel/search-cities/search-c
 import { FormsModule } from '@angular/forms';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 
 /** The channel whose programme has a frequent-flyer number. */
 const NUMBER_CHANNEL = 32;
@@ -61,7 +60,6 @@ const CODES = TravelAttributeCodes;
     PickListSheetComponent,
     BubbleComponent,
     ErrorBubbleComponent,
-    ScrollToBottomComponent,
     TranslatePipe,
   ],
 })

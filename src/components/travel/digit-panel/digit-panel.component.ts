@@ -1,7 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { InjectorService } from '@core/injector/injector.service';
 import { OverAppDirective } from '@components/travel/over-app.directive';
-import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 
 /**
  * The sheet of round digit buttons a counting step answers with, laid over the bottom of the screen; the panel
@@ -14,7 +13,7 @@ import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-
   templateUrl: './digit-panel.component.html',
   styleUrl: './digit-panel.component.scss',
   host: { '[style.--digit-rows]': 'rows.length' },
-  imports: [OverAppDirective, ScrollToBottomComponent],
+  imports: [OverAppDirective],
 })
 export class DigitPanelComponent implements AfterViewInit {
   private readonly injector = inject(InjectorService);

@@ -25,7 +25,6 @@ import { type WheelHour, storedHour, wheelHourOf } from './driver-hours';
 import { botQuestion } from '../travel-bubbles';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The questions in the order the driver answers them. */
@@ -50,7 +49,7 @@ const LAST_AGE = 79;
   styleUrl: './driver-information.component.scss',
   providers: [forwardRef(() => TravelStep)],
   host: { '[class.driver-panel-open]': '!!shown' },
-  imports: [BubbleComponent, PickListSheetComponent, IonDatetime, ScrollToBottomComponent, TranslatePipe],
+  imports: [BubbleComponent, PickListSheetComponent, IonDatetime, TranslatePipe],
 })
 export class DriverInformationComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);

@@ -36,7 +36,6 @@ import { FormsModule } from '@angular/forms';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
-import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 import { DecimalPipe, CurrencyPipe } from '@angular/common';
 
 const YES_PERFECT = 'yesPerfect';
@@ -64,7 +63,6 @@ type PurchaseStage = 'choosing' | 'creating' | 'created';
     BotAvatarComponent,
     BubbleOptionListComponent,
     WrittingLoaderComponent,
-    ScrollToBottomComponent,
     DecimalPipe,
     CurrencyPipe,
     TranslatePipe,

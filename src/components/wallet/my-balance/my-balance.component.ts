@@ -41,7 +41,6 @@ import { ChartSlot } from './chart-slot';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
-import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 
 const SEARCH = 'search';
 const MODIFY = 'modify';
@@ -66,14 +65,7 @@ const SCROLL_DELAY_MS = 200;
   styleUrl: './my-balance.component.scss',
   providers: [DatePickerOpener],
   host: { '[class.result-open]': 'showResult' },
-  imports: [
-    BubbleComponent,
-    BotAvatarComponent,
-    BubbleOptionListComponent,
-    ErrorBubbleComponent,
-    ScrollToBottomComponent,
-    TranslatePipe,
-  ],
+  imports: [BubbleComponent, BotAvatarComponent, BubbleOptionListComponent, ErrorBubbleComponent, TranslatePipe],
 })
 export class MyBalanceComponent implements OnInit, OnDestroy {
   private readonly picker = inject(DatePickerOpener);

@@ -8,7 +8,6 @@ import { FormsModule } from '@angular/forms';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
-import { ScrollToBottomComponent } from '@components/scroll-to-bottom/scroll-to-bottom.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -22,14 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: './require-credit-card.component.html',
   styleUrl: './require-credit-card.component.scss',
   host: { '[class.card-form-open]': 'showMainDiv' },
-  imports: [
-    FormsModule,
-    PickListSheetComponent,
-    BubbleComponent,
-    BotAvatarComponent,
-    ScrollToBottomComponent,
-    TranslatePipe,
-  ],
+  imports: [FormsModule, PickListSheetComponent, BubbleComponent, BotAvatarComponent, TranslatePipe],
 })
 export class RequireCreditCardComponent implements OnInit {
   private readonly universal = inject(UniversalService);
