@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { applyDeployment } from '@core/environment/deployment';
 import { environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
@@ -62,6 +63,8 @@ describe('RootComponent start-up', () => {
       imports: [TranslatePipe, RootComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        // The root's outlet needs a router; no route is navigated here.
+        provideRouter([]),
         provideTranslateService({ loader: provideTranslateLoader(MemoryLoader) }),
         { provide: UniversalService, useValue: { getAllPropertiesByApplicationidVSDecrypt: load } },
         { provide: DEVICE_SHELL, useValue: shell },

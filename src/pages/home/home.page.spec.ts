@@ -4,10 +4,6 @@ import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
-import { HomeBackgroundComponent } from '@conversation/home-background/home-background.component';
-import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
@@ -20,15 +16,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { of } from 'rxjs';
+import { fakeTranscript } from '../testing/fake-transcript';
 import { HomePage } from './home.page';
 
-// The bundler may rename classes, so steps are named by identity.
-const STEP_NAMES = new Map<unknown, string>([
-  [InitialRegisterComponent, 'InitialRegisterComponent'],
-  [InitialLoginComponent, 'InitialLoginComponent'],
-  [HomeCoverageComponent, 'HomeCoverageComponent'],
-  [HomeBackgroundComponent, 'HomeBackgroundComponent'],
-]);
 const PARTNER = 'https://partner.example';
 const TRAVEL = 'https://travel.example';
 
@@ -57,7 +47,6 @@ function setup(channel: number, configurationLoaded: boolean, points?: string): 
     init: vi.fn(),
     lpChatManager: { sendMessage: (text: unknown) => log.push(`send:${JSON.stringify(text)}`) },
     addTextMessageBubble: (_: Type<unknown>, text: unknown, type: string) => log.push(`bubble:${type}:${text}`),
-    addDynamicComponent: (step: Type<unknown>) => log.push(`step:${STEP_NAMES.get(step)}`),
     getBotComponents: vi.fn(),
   };
   TestBed.configureTestingModule({
@@ -69,7 +58,14 @@ function setup(channel: number, configurationLoaded: boolean, points?: string): 
       provideTranslateService({ fallbackLang: 'en' }),
       CurrencyPipe,
       { provide: ChatManager, useValue: chatManager },
-      { provide: InjectorService, useValue: { clearContainer: () => log.push('clear'), scrollToBotom: vi.fn() } },
+      {
+        provide: InjectorService,
+        useValue: {
+          clearContainer: () => log.push('clear'),
+          ...fakeTranscript({ appended: ({ step }) => log.push(`step:${String(step)}`) }),
+          scrollToBotom: vi.fn(),
+        },
+      },
       { provide: WalveraService, useValue: { getCreditCards: () => of({}) } },
       { provide: PopoverController, useValue: { create: vi.fn() } },
     ],
@@ -133,11 +129,11 @@ describe('HomePage', () => {
 
   describe('back to menu', () => {
     it.each([
-      ['a record that never held a token', {}, 'InitialRegisterComponent'],
-      ['a null token', { authenticationToken: null, needLogin: false }, 'InitialLoginComponent'],
-      ['an empty token', { authenticationToken: '', needLogin: false }, 'InitialLoginComponent'],
-      ['a token while a login is due', { authenticationToken: 'tok', needLogin: true }, 'InitialLoginComponent'],
-      ['a token on a home-type-2 channel', { authenticationToken: 'tok', needLogin: false }, 'HomeBackgroundComponent'],
+      ['a record that never held a token', {}, 'InitialRegister'],
+      ['a null token', { authenticationToken: null, needLogin: false }, 'InitialLogin'],
+      ['an empty token', { authenticationToken: '', needLogin: false }, 'InitialLogin'],
+      ['a token while a login is due', { authenticationToken: 'tok', needLogin: true }, 'InitialLogin'],
+      ['a token on a home-type-2 channel', { authenticationToken: 'tok', needLogin: false }, 'HomeBackground'],
     ])('with %s appends %s alone', async (_, user, step) => {
       const kit = setup(45, true);
       await settle();
@@ -156,7 +152,7 @@ describe('HomePage', () => {
       kit.store.setUserData(Object.assign(kit.store.getUserData(), { authenticationToken: 'tok', needLogin: false }));
       kit.log.length = 0;
       kit.page.backToMenu();
-      expect(kit.log).toEqual(['clear', 'step:HomeCoverageComponent']);
+      expect(kit.log).toEqual(['clear', 'step:HomeCoverage']);
     });
   });
 
@@ -169,7 +165,18 @@ describe('HomePage', () => {
     kit.events.backToLogin();
     expect(kit.store.getUserData().authenticationToken).toBeNull();
     expect(kit.page.userIsLogged).toBe(false);
-    expect(kit.log).toEqual(['clear', 'step:InitialLoginComponent']);
+    expect(kit.log).toEqual(['clear', 'step:InitialLogin']);
+  });
+
+  it.each([
+    ['myWallet', ['clear', 'bubble:CONSUMER:myWallet', 'step:Walvera']],
+    ['shopping', ['clear', 'bubble:CONSUMER:olvekHomeTravelGoTravel', 'step:OpenWebViewMiles']],
+  ] as const)('the menu option %s echoes the choice and shows its step alone', async (option, effects) => {
+    const kit = setup(45, true);
+    await settle();
+    kit.log.length = 0;
+    kit.page.selectOption(option);
+    expect(kit.log).toEqual(effects);
   });
 
   describe('send', () => {

@@ -1,42 +1,33 @@
 import { provideHttpClient } from '@angular/common/http';
-import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
-import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { PushNotificationsService } from '@conversation/push/push-notifications.service';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { UserData } from '@services/models/user-data';
+import { fakeTranscript } from '../testing/fake-transcript';
 import { HomemilesPage } from './homemiles.page';
-
-// The bundler may rename classes, so steps are named by identity.
-const STEP_NAMES = new Map<unknown, string>([
-  [InitialRegisterComponent, 'register'],
-  [InitialLoginComponent, 'login'],
-  [HomeCoverageComponent, 'coverage'],
-]);
 
 async function setup(options: { device?: boolean; configurationLoaded?: boolean } = {}) {
   applyDeployment({ storePassPhrase: 'homemiles-test' });
   sessionStorage.clear();
   localStorage.clear();
   const log: string[] = [];
-  const errorBubbles: ErrorBubbleOptions[] = [];
+  const transcript = fakeTranscript({
+    appended: ({ step }) => log.push(step === 'ErrorBubble' ? 'error bubble' : `step:${String(step)}`),
+    destroyed: () => log.push('error bubble gone'),
+  });
   let streamFailed: (error: unknown) => void = () => undefined;
   const chatManager = {
     doInitialGreeting: () => log.push('greeting'),
     init: vi.fn(),
-    addDynamicComponent: (step: Type<unknown>) => log.push(`step:${STEP_NAMES.get(step)}`),
     getBotComponents: (_: unknown, change: unknown) => log.push(`reply:${JSON.stringify(change)}`),
   };
   TestBed.configureTestingModule({
@@ -52,13 +43,7 @@ async function setup(options: { device?: boolean; configurationLoaded?: boolean 
         useValue: {
           clearContainer: () => log.push('clear'),
           scrollToBotom: () => undefined,
-          addDynamicComponent: () => {
-            log.push('error bubble');
-            return {
-              setInput: (_: string, options: ErrorBubbleOptions) => errorBubbles.push(options),
-              destroy: () => log.push('error bubble gone'),
-            };
-          },
+          ...transcript,
         },
       },
       {
@@ -87,7 +72,7 @@ async function setup(options: { device?: boolean; configurationLoaded?: boolean 
     events: TestBed.inject(EventsService),
     log,
     replies,
-    errorBubbles,
+    appended: transcript.appended,
     failStream: (error: unknown) => streamFailed(error),
   };
 }
@@ -113,7 +98,7 @@ describe('HomemilesPage', () => {
     const kit = await setup({ device: true });
     kit.failStream('stream lost');
     expect(kit.log).toEqual(['greeting', 'push', 'error bubble']);
-    kit.errorBubbles[0].callbackActions?.('tryAgain');
+    kit.appended[0].options?.callbackActions?.('tryAgain');
     expect(kit.log).toEqual(['greeting', 'push', 'error bubble', 'error bubble gone', 'push']);
   });
 
@@ -126,10 +111,10 @@ describe('HomemilesPage', () => {
   });
 
   it.each([
-    ['a record that never held a token', {}, 'register'],
-    ['a null token', { authenticationToken: null, needLogin: false }, 'login'],
-    ['a token while a login is due', { authenticationToken: 'tok', needLogin: true }, 'login'],
-    ['a live session', { authenticationToken: 'tok', needLogin: false }, 'coverage'],
+    ['a record that never held a token', {}, 'InitialRegister'],
+    ['a null token', { authenticationToken: null, needLogin: false }, 'InitialLogin'],
+    ['a token while a login is due', { authenticationToken: 'tok', needLogin: true }, 'InitialLogin'],
+    ['a live session', { authenticationToken: 'tok', needLogin: false }, 'HomeCoverage'],
   ])('the way back to the menu with %s appends the %s step alone', async (_, user, step) => {
     const kit = await setup();
     kit.store.setUserData(Object.assign(new UserData(), user));
@@ -148,6 +133,6 @@ describe('HomemilesPage', () => {
     kit.events.backToLogin();
     expect(kit.store.getUserData().authenticationToken).toBeNull();
     expect(kit.page.userIsLogged).toBe(false);
-    expect(kit.log).toEqual(['clear', 'step:login']);
+    expect(kit.log).toEqual(['clear', 'step:InitialLogin']);
   });
 });

@@ -7,7 +7,6 @@ import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AuthService } from '@services/auth/auth.service';
@@ -15,6 +14,7 @@ import type { AccountAnswer } from '@services/models/account-answer';
 import { Subject } from 'rxjs';
 import { frameTestWindow } from '../../../testing/framed-window';
 import { seedStore } from '../../../testing/seed-store';
+import { fakeTranscript } from '../../testing/fake-transcript';
 import { GeneralUIService } from '../general-ui.service';
 import { MyAccountPage } from './my-account.page';
 
@@ -24,12 +24,6 @@ const account = (email: string, balance: number): AccountAnswer => ({
   operationResult: { code: '200', message: '' },
   accountResultDto: { accountId: email, balance, accountSumaryDto: { emailaddress: email } },
 });
-
-interface Appended {
-  component: unknown;
-  options?: { textError?: string; callbackActions?(name: string): void };
-  destroyed: boolean;
-}
 
 let framing: ReturnType<typeof frameTestWindow>;
 beforeAll(() => (framing = frameTestWindow()));
@@ -44,15 +38,8 @@ function setUp(configurationStored = true) {
   const answers: Subject<AccountAnswer>[] = [];
   /** The token each account look-up went out with. */
   const tokensSent: (string | undefined)[] = [];
-  const appended: Appended[] = [];
-  const append = (component: unknown, options?: Appended['options']) => {
-    const entry: Appended = { component, options, destroyed: false };
-    appended.push(entry);
-    return {
-      setInput: (_: string, value: Appended['options']) => (entry.options = value),
-      destroy: () => (entry.destroyed = true),
-    };
-  };
+  const transcript = fakeTranscript();
+  const appended = transcript.appended;
   const generalUI = { initPage: vi.fn(), goToMenu: vi.fn() };
   TestBed.configureTestingModule({
     imports: [MyAccountPage],
@@ -67,8 +54,7 @@ function setUp(configurationStored = true) {
         useValue: {
           clearContainer: () => appended.splice(0),
           scrollToBotom: vi.fn(),
-          addDynamicComponent: append,
-          addDynamicBubbleComponent: append,
+          ...transcript,
         },
       },
       {
@@ -178,7 +164,7 @@ describe('MyAccountPage', () => {
       page.answers[0].error({ code: 220, message: 'The session token is no longer valid' });
 
       expect(backToLogin).toHaveBeenCalledOnce();
-      expect(page.appended.map((entry) => entry.component)).toEqual([BubbleComponent, ErrorBubbleComponent]);
+      expect(page.appended.map((entry) => entry.step)).toEqual([BubbleComponent, 'ErrorBubble']);
       expect(page.appended[0].options).toMatchObject({ welcome: true, text: '' });
       expect(page.appended[1].options?.textError).toBe('The session token is no longer valid');
       expect(page.generalUI.goToMenu).not.toHaveBeenCalled();
@@ -195,7 +181,7 @@ describe('MyAccountPage', () => {
     const page = setUp();
     page.send({ typeMessage: 'TOKEN_MY_ACCOUNT', token: 'tok-a' });
     page.answers[0].next({ operationResult: { code: '200', message: '' } });
-    expect(page.appended.map((entry) => entry.component)).toEqual([BubbleComponent, ErrorBubbleComponent]);
+    expect(page.appended.map((entry) => entry.step)).toEqual([BubbleComponent, 'ErrorBubble']);
     expect(page.appended[1].options?.textError).toBeUndefined();
 
     page.events.backToMenu();

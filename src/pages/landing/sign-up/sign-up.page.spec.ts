@@ -9,12 +9,12 @@ import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { type Observable, of, throwError } from 'rxjs';
+import { fakeTranscript } from '../../testing/fake-transcript';
 import { SignUpPage } from './sign-up.page';
 
 const DEFAULT_AMEX = {
@@ -32,7 +32,7 @@ const DEFAULT_AMEX = {
 function setUp(cards: () => Observable<unknown>) {
   applyDeployment({ storePassPhrase: 'sign-up-spec' });
   sessionStorage.clear();
-  const appended: { component: unknown; destroyed: boolean; options?: { callbackActions(name: string): void } }[] = [];
+  const transcript = fakeTranscript();
   const cardRequests = vi.fn(cards);
   TestBed.configureTestingModule({
     imports: [SignUpPage],
@@ -47,14 +47,7 @@ function setUp(cards: () => Observable<unknown>) {
         useValue: {
           clearContainer: vi.fn(),
           scrollToBotom: vi.fn(),
-          addDynamicComponent: (component: unknown) => {
-            const entry: (typeof appended)[number] = { component, destroyed: false };
-            appended.push(entry);
-            return {
-              setInput: (_: string, options: never) => (entry.options = options),
-              destroy: () => (entry.destroyed = true),
-            };
-          },
+          ...transcript,
         },
       },
       { provide: WalveraService, useValue: { getCreditCards: cardRequests } },
@@ -66,7 +59,7 @@ function setUp(cards: () => Observable<unknown>) {
   store.setIsUniversalLoad(true);
   const fixture = TestBed.createComponent(SignUpPage);
   fixture.autoDetectChanges();
-  return { fixture, store, events: TestBed.inject(EventsService), appended, cardRequests };
+  return { fixture, store, events: TestBed.inject(EventsService), appended: transcript.appended, cardRequests };
 }
 
 const badge = (element: HTMLElement) => element.querySelector('app-landing-header .points')?.textContent?.trim();
@@ -111,8 +104,8 @@ describe('SignUpPage', () => {
     vi.spyOn(Logger, 'NSMarkLogError').mockImplementation(() => undefined);
     const page = setUp(() => throwError(() => new Error('503')));
     page.events.changeUserIsLogged(true);
-    expect(page.appended.map((entry) => entry.component)).toEqual([ErrorBubbleComponent]);
-    page.appended[0].options!.callbackActions('tryAgain');
+    expect(page.appended.map((entry) => entry.step)).toEqual(['ErrorBubble']);
+    page.appended[0].options!.callbackActions!('tryAgain');
     expect(page.appended[0].destroyed).toBe(true);
     expect(page.cardRequests).toHaveBeenCalledTimes(2);
     expect(page.appended).toHaveLength(2);

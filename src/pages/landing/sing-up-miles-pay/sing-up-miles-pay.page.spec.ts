@@ -16,7 +16,6 @@ import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -25,6 +24,7 @@ import type { AccountAnswer } from '@services/models/account-answer';
 import type { UserData } from '@services/models/user-data';
 import { Subject } from 'rxjs';
 import { seedStore } from '../../../testing/seed-store';
+import { fakeTranscript } from '../../testing/fake-transcript';
 import { SingUpMilesPayPage } from './sing-up-miles-pay.page';
 
 const STEPS = new Map<unknown, string>([
@@ -36,16 +36,11 @@ const STEPS = new Map<unknown, string>([
   [DonaviaLetsDoItComponent, 'amount'],
   [WalveraComponent, 'wallet'],
   [HomeCoverageComponent, 'home-coverage'],
-  [ErrorBubbleComponent, 'error'],
+  ['ErrorBubble', 'error'],
 ]);
 
+/** What the page sets on a step for it to call: the ways on from that step. */
 type Slots = Record<string, () => void>;
-
-interface Appended {
-  step: string;
-  slots: Slots;
-  options?: { callbackActions(name: string): void };
-}
 
 const ANA = { emailaddress: 'ana@example.com' };
 const loaded = (balance: number): AccountAnswer => ({
@@ -63,7 +58,10 @@ async function setUp(channel = 45) {
   const marks = vi.spyOn(Logger, 'NSMarkLog').mockImplementation(() => undefined);
   /** What the page did, in order: transcript clears, appended steps, an emptied chat box, posts, account loads. */
   const log: string[] = [];
-  const appended: Appended[] = [];
+  const transcript = fakeTranscript({
+    appended: ({ step }) => log.push(STEPS.get(step) ?? 'unknown'),
+    destroyed: () => log.push('removed'),
+  });
   vi.spyOn(Logger, 'sendMessageToParent').mockImplementation((message) =>
     log.push(`post:${(message as { typeMessage: string }).typeMessage}`),
   );
@@ -83,16 +81,7 @@ async function setUp(channel = 45) {
           setRootViewContainerRef: vi.fn(),
           scrollToBotom: vi.fn(),
           clearContainer: () => log.push('clear'),
-          addDynamicComponent: (component: unknown) => {
-            const entry: Appended = { step: STEPS.get(component) ?? 'unknown', slots: {} };
-            appended.push(entry);
-            log.push(entry.step);
-            return {
-              instance: entry.slots,
-              setInput: (_: string, options: Appended['options']) => (entry.options = options),
-              destroy: () => log.push('removed'),
-            };
-          },
+          ...transcript,
         },
       },
       {
@@ -116,7 +105,10 @@ async function setUp(channel = 45) {
   fixture.autoDetectChanges();
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
-  const latest = (step: string) => appended.filter((entry) => entry.step === step).at(-1)!;
+  const latest = (step: string) => {
+    const entry = transcript.appended.filter((appended) => STEPS.get(appended.step) === step).at(-1)!;
+    return { ...entry, slots: entry.instance as Slots };
+  };
   const signIn = (user: Partial<UserData> = {}) =>
     store.setUserData(Object.assign(store.getUserData(), { authenticationToken: 'session', ...user }));
   /** The loader changes a tick after it is asked for. */
@@ -219,7 +211,7 @@ describe('SingUpMilesPayPage', () => {
     expect(page.log.slice(-2)).toEqual(['clear', 'error']);
 
     page.log.length = 0;
-    page.latest('error').options!.callbackActions('tryAgain');
+    page.latest('error').options!.callbackActions!('tryAgain');
     await page.settle();
     expect(page.log).toEqual(['removed', 'account']);
     expect(page.element.querySelector('circular-loader')).not.toBeNull();
