@@ -1,12 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
+import { StepPrefetch } from '@conversation/chat-manager/step-prefetch.service';
 import { StoreService } from '@core/store/store.service';
 import { of } from 'rxjs';
 import { PreloadAfterStartup } from './preload-after-startup';
 
 describe('PreloadAfterStartup', () => {
   let frames: FrameRequestCallback[];
+  let showFirstStep: () => void;
+
+  /** Lets the promise callbacks due run, as the end of the current task would. */
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
   /** Draws the frames asked for so far, as the browser would once the current one is done. */
   function drawFrame(): void {
@@ -32,11 +37,13 @@ describe('PreloadAfterStartup', () => {
     vi.stubGlobal('cancelAnimationFrame', vi.fn());
     applyDeployment({ storePassPhrase: 'preload-test' });
     sessionStorage.clear();
+    const firstStepShown = new Promise<void>((resolve) => (showFirstStep = resolve));
+    TestBed.configureTestingModule({ providers: [{ provide: StepPrefetch, useValue: { firstStepShown } }] });
   });
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('waits for the configuration, then for the frame that draws the first step, before it loads a page', () => {
+  it('waits for the configuration, the first step and the frame that draws it, before it loads a page', async () => {
     const page = preloadOne();
     drawFrame();
     TestBed.inject(EventsService).universalLoad(false);
@@ -44,15 +51,24 @@ describe('PreloadAfterStartup', () => {
     expect(page.loads()).toBe(0);
 
     TestBed.inject(EventsService).universalLoad(true);
+    await settle();
+    drawFrame();
+    drawFrame();
+    expect(page.loads()).toBe(0);
+
+    showFirstStep();
+    await settle();
     drawFrame();
     expect(page.loads()).toBe(0);
     drawFrame();
     expect(page.loads()).toBe(1);
   });
 
-  it('loads a page after the next drawn frame when the configuration is already in', () => {
+  it('loads a page after the next drawn frame when the configuration and the first step are already in', async () => {
     TestBed.inject(StoreService).setIsUniversalLoad(true);
+    showFirstStep();
     const page = preloadOne();
+    await settle();
     drawFrame();
     drawFrame();
     expect(page.loads()).toBe(1);

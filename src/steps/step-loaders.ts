@@ -21,6 +21,8 @@ export const loadErrorBubble: StepLoader = () =>
   import('@conversation/error-bubble/error-bubble.component').then((m) => m.ErrorBubbleComponent);
 
 // Identity
+export const loadValidateBin: StepLoader = () =>
+  import('@components/identity/validate-bin/validate-bin.component').then((m) => m.ValidateBinComponent);
 export const loadInitialLogin: StepLoader = () =>
   import('@components/identity/initial-login/initial-login.component').then((m) => m.InitialLoginComponent);
 export const loadInitialRegister: StepLoader = () =>

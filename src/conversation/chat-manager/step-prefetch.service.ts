@@ -18,13 +18,20 @@ export class StepPrefetch {
   private readonly table = inject(STEP_TABLE);
   private readonly store = inject(StoreService);
   private started = false;
+  private shown!: () => void;
+
+  /** Resolves once the first step of the run is on screen; what else start-up fetches waits for it. */
+  readonly firstStepShown = new Promise<void>((resolve) => (this.shown = resolve));
 
   afterFirstStep(first: PlacedStep): void {
     if (this.started) {
       return;
     }
     this.started = true;
-    void first.arrived().then(() => whenIdle(() => this.reachable().forEach((load) => load().catch(() => undefined))));
+    void first.arrived().then(() => {
+      this.shown();
+      whenIdle(() => this.reachable().forEach((load) => load().catch(() => undefined)));
+    });
   }
 
   /** The loaders of the steps the stored channel's menu and home step open, each once. */

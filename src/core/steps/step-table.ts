@@ -10,8 +10,9 @@ export const INITIAL_GREETING = 'InitialGreeting';
 export type StepTarget = StepLoader | typeof INITIAL_GREETING;
 
 /**
- * The steps that code appends by name: a step of another subsystem, or one the conversation, the core or a page
- * appends without owning it. The names are not ids the bot answers with, so naming a step here dispatches nothing.
+ * The steps that code appends by name: a step of another subsystem, one the conversation, the core or a page
+ * appends without owning it, or one that follows the first step, whose code should not come with the first step's.
+ * The names are not ids the bot answers with, so naming a step here dispatches nothing.
  */
 export type StepName =
   | 'AccessGalery'
@@ -35,10 +36,12 @@ export type StepName =
   | 'PasswordConfirm'
   | 'PayConfirm'
   | 'ProductOffer'
+  | 'RegisterCard'
   | 'PurchasesMadeShops'
   | 'RequireCreditCard'
   | 'RichContent'
   | 'TransactionHistory'
+  | 'ValidateBin'
   | 'ValidatePin'
   | 'WalkthroughModal'
   | 'Walvera';

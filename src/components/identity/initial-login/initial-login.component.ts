@@ -8,8 +8,6 @@ import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { TranslateService } from '@ngx-translate/core';
 import { UserData } from '@services/models/user-data';
 import type { Subscription } from 'rxjs';
-import { InitialRegisterComponent } from '../initial-register/initial-register.component';
-import { LoginPasswordComponent } from '../login-password/login-password.component';
 import { OncePerBubble } from '../once-per-bubble';
 
 const LOCAL_OPTION = { isComponentAction: true, showOption: false };
@@ -71,14 +69,14 @@ export class InitialLoginComponent implements OnInit, OnDestroy {
     this.chatManager.addTextMessageBubbleWithMoreOptions(BubbleComponent, name, 'CONSUMER', {});
     if (name === 'yesOFCourse') {
       this.store.setActionsMessage('true');
-      this.injector.addDynamicComponent(LoginPasswordComponent);
+      this.injector.addStep('LoginPassword');
     } else {
       const fresh = new UserData();
       fresh.needLogin = true;
       this.store.setUserData(fresh);
       this.events.sendTypeInputHomePageSubject('text');
       this.events.sendMessageChatToHomePageSubject('');
-      this.injector.addDynamicComponent(InitialRegisterComponent);
+      this.injector.addStep('InitialRegister');
     }
     this.injector.scrollToBotom();
   }

@@ -23,9 +23,6 @@ import { confirmationMailBubble } from '../confirmation-mail-bubble';
 import { ChatBarClaim } from '../chat-bar-claim';
 import { type RegistrationDecision, decideRegistration } from './registration-decision';
 import { isRegistrationEmail } from './registration-email';
-import { RegisterCardComponent } from '../register-card/register-card.component';
-import { ValidateBinComponent } from '../validate-bin/validate-bin.component';
-import { ValidatePinComponent } from '../validate-pin/validate-pin.component';
 
 /**
  * The first step of anyone not logged in: asks for an e-mail, looks the account up and routes by the account's
@@ -171,16 +168,16 @@ export class InitialRegisterComponent implements OnInit, AfterViewInit, OnDestro
   private continueWith(decision: RegistrationDecision): void {
     switch (decision.next) {
       case 'registerCard':
-        this._injector.addDynamicComponent(RegisterCardComponent);
+        this._injector.addStep('RegisterCard');
         break;
       case 'login':
         this.general.goToLoginPassword(this.whenUserIsRegistered);
         break;
       case 'validatePin':
-        this._injector.addDynamicComponent(ValidatePinComponent);
+        this._injector.addStep('ValidatePin');
         break;
       case 'validateBin':
-        this._injector.addDynamicComponent(ValidateBinComponent);
+        this._injector.addStep('ValidateBin');
         break;
       case 'secondLookup':
         this.lookUp(true, () => this.appendMailBubble());
