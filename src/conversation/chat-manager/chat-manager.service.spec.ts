@@ -1,20 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CobrowseComponent } from '@conversation/cobrowse/cobrowse.component';
-import { LprichComponent } from '@conversation/rich-content/lprich.component';
-import { InitialLoginComponent } from '@components/identity/initial-login/initial-login.component';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
+import type { StepLoader, StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import type { LPChatManager } from '@conversation/vendor/lp-chat-manager';
 import type { HandedOver } from '@conversation/vendor/lp-records';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
+import { stepNameOf } from '../../testing/step-names';
 import { NotMatchChatComponent } from './not-match-chat.component';
 import { ChatManager } from './chat-manager.service';
 import { CoreXmlHttpService } from './core-xml-http.service';
@@ -53,7 +51,10 @@ type FakeSession = ReturnType<typeof fakeSession>;
 interface Setup {
   chatManager: ChatManager;
   store: StoreService;
-  /** Every transcript effect, in order: "clear", "step:Name", "bubble:Name" with its options. */
+  /**
+   * Every transcript effect, in order: "clear", "step:Name" for a step appended by name or loader (see
+   * `stepNameOf`) with the options it was given, "bubble:Name" for a bubble class with its options.
+   */
   log: { what: string; options?: unknown }[];
   header: boolean[];
   sessions: FakeSession[];
@@ -66,26 +67,15 @@ function setup(): Setup {
   applyDeployment({ storePassPhrase: 'chat-manager-test', lpDomainLookupHost: 'lookup.vendor.test' });
   sessionStorage.clear();
   const log: Setup['log'] = [];
-  // The bundler may rename classes, so steps are named by identity.
-  const names = new Map<unknown, string>([
-    [InitialLoginComponent, 'InitialLoginComponent'],
-    [InitialRegisterComponent, 'InitialRegisterComponent'],
-    [NotMatchChatComponent, 'NotMatchChatComponent'],
-    [BubbleComponent, 'BubbleComponent'],
-    [LprichComponent, 'LprichComponent'],
-    [CobrowseComponent, 'CobrowseComponent'],
-  ]);
-  const name = (component: Type<unknown>) => names.get(component) ?? 'unknown';
+  // The bundler may rename classes, so a bubble class is named by identity.
+  const name = (component: Type<unknown>) => (component === BubbleComponent ? 'BubbleComponent' : 'unknown');
   const injector = {
     setRootViewContainerRef: vi.fn(),
     clearContainer: () => log.push({ what: 'clear' }),
-    addDynamicComponent: (component: Type<unknown>) => log.push({ what: `step:${name(component)}` }),
+    addStep: (step: StepName | StepLoader, fields?: { options?: unknown }) =>
+      log.push({ what: `step:${stepNameOf(step)}`, options: fields?.options }),
     addDynamicBubbleComponent: (component: Type<unknown>, options: unknown) =>
       log.push({ what: `bubble:${name(component)}`, options }),
-    addDynamicRichBubbleComponent: (component: Type<unknown>, options: unknown) =>
-      log.push({ what: `rich:${name(component)}`, options }),
-    addCobrowseComponent: (component: Type<unknown>, options: unknown) =>
-      log.push({ what: `cobrowse:${name(component)}`, options }),
     scrollToBotom: vi.fn(),
   };
   const sessions: FakeSession[] = [];
@@ -150,9 +140,9 @@ describe('ChatManager', () => {
   describe('dispatch of a reply', () => {
     const carousel = { type: 'carousel', elements: [{ type: 'text', text: 'Double miles' }] };
     it.each([
-      ['a step id', reply('OlvekInitialLogin'), 'step:InitialLoginComponent', undefined],
-      ['a step id from a live agent', reply('OlvekInitialLogin', 'MANAGER'), 'step:InitialLoginComponent', undefined],
-      ['"No match"', reply('No match'), 'step:NotMatchChatComponent', undefined],
+      ['a step id', reply('OlvekInitialLogin'), 'step:InitialLogin', undefined],
+      ['a step id from a live agent', reply('OlvekInitialLogin', 'MANAGER'), 'step:InitialLogin', undefined],
+      ['"No match"', reply('No match'), 'step:No match', undefined],
       ['a preset id', reply('OlvekEscapeBot'), 'bubble:BubbleComponent', 'OlvekEscapeBot'],
       ['plain text', reply('Hello, I am Ana'), 'bubble:BubbleComponent', { text: 'Hello, I am Ana', type: 'Agent' }],
       ['markup', reply('<b>x</b>'), 'bubble:BubbleComponent', { text: '<b>x</b>', type: 'Agent' }],
@@ -160,7 +150,7 @@ describe('ChatManager', () => {
       [
         'rich content',
         reply(undefined, 'ASSIGNED_AGENT', carousel),
-        'rich:LprichComponent',
+        'step:RichContent',
         { componentType: 'carousel', type: 'bot', elements: carousel.elements, moreOptions: [] },
       ],
       [
@@ -204,7 +194,7 @@ describe('ChatManager', () => {
         },
       } as HandedOver;
       kit.chatManager.getBotComponents(BubbleComponent, offer, tables);
-      expect(kit.log.map((entry) => entry.what)).toEqual(['clear', 'cobrowse:CobrowseComponent']);
+      expect(kit.log.map((entry) => entry.what)).toEqual(['clear', 'step:Cobrowse']);
       const options = kit.log[1].options as { type: string; dialogId: string; metaData: Record<string, unknown> };
       expect(options.type).toBe('VIDEO_CALL');
       expect(options.dialogId).toBe('d-1');
@@ -243,14 +233,14 @@ describe('ChatManager', () => {
       [
         'a token and an e-mail',
         { authenticationToken: 'tok', accountSumaryDto: { emailaddress: 'a@b.co' } },
-        'InitialLoginComponent',
+        'InitialLogin',
         true,
       ],
-      ['a token without an e-mail', { authenticationToken: 'tok' }, 'InitialRegisterComponent', false],
+      ['a token without an e-mail', { authenticationToken: 'tok' }, 'InitialRegister', false],
       [
         'an empty token',
         { authenticationToken: '', accountSumaryDto: { emailaddress: 'a@b.co' } },
-        'InitialRegisterComponent',
+        'InitialRegister',
         false,
       ],
     ])('with %s', (_, user, step, kept) => {

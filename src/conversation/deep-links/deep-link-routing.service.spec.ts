@@ -1,17 +1,10 @@
-import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
-import { ValidatePinComponent } from '@components/identity/validate-pin/validate-pin.component';
 import { InjectorService } from '@core/injector/injector.service';
+import type { StepName } from '@core/steps/step-table';
 import { DEEP_LINKS, type DeepLinkEvent } from '@platform/deep-links/deep-links';
 import { Subject } from 'rxjs';
 import { DEEP_LINK_ROUTES } from './deep-link-routes';
 import { DeepLinkRoutingService } from './deep-link-routing.service';
-
-const NAMES = new Map<unknown, string>([
-  [ValidatePinComponent, 'ValidatePinComponent'],
-  [InitialRegisterComponent, 'InitialRegisterComponent'],
-]);
 
 describe('DeepLinkRoutingService', () => {
   let links: Subject<DeepLinkEvent>;
@@ -32,11 +25,9 @@ describe('DeepLinkRoutingService', () => {
           provide: InjectorService,
           useValue: {
             clearContainer: () => log.push('clear'),
-            addDynamicComponent: (step: Type<unknown>) => {
-              log.push(`step:${NAMES.get(step)}`);
-              const instance: Record<string, unknown> = {};
-              steps.push(instance);
-              return { instance };
+            addStep: (step: StepName, fields: Record<string, unknown> = {}) => {
+              log.push(`step:${step}`);
+              steps.push(fields);
             },
           },
         },
@@ -67,7 +58,7 @@ describe('DeepLinkRoutingService', () => {
     ],
   ])('"/pin-register" with %s starts the PIN step on a clean transcript', (_, args, fields) => {
     links.next(pin(args));
-    expect(log).toEqual(['routes:true', 'clear', 'step:ValidatePinComponent']);
+    expect(log).toEqual(['routes:true', 'clear', 'step:ValidatePin']);
     expect(steps[0]).toMatchObject({ ...fields, isDeeplink: true });
   });
 
@@ -75,7 +66,7 @@ describe('DeepLinkRoutingService', () => {
     links.next({ matched: true, marker: 'isHome', path: '/home', args: {} });
     links.next({ matched: true, marker: 'noRouteLink', path: '/', args: {} });
     links.next({ matched: false, path: '/elsewhere' });
-    expect(log).toEqual(['routes:true', 'step:InitialRegisterComponent']);
+    expect(log).toEqual(['routes:true', 'step:InitialRegister']);
   });
 
   it('never logs the PIN of a link', () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { applyDeployment } from '@core/environment/deployment';
@@ -8,6 +8,7 @@ import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import { ErrorBubbleComponent } from './error-bubble.component';
+import { bindTestTranscript } from '../../testing/test-transcript';
 import { ErrorBubbleOptions } from './error-bubble-options';
 
 /** How the test host's back-end operation answers, one entry per call. */
@@ -41,21 +42,11 @@ class FailingStepComponent implements OnInit, RetryingStep {
   }
 }
 
-@Component({
-  selector: 'test-transcript',
-  template: '<ng-container #transcript></ng-container>',
-})
-class TranscriptComponent {
-  @ViewChild('transcript', { read: ViewContainerRef, static: true }) transcript!: ViewContainerRef;
-}
-
-const area = { scrollToBottom: async () => undefined, scrollByPoint: async () => undefined };
-
 function configure(webPage = false): void {
   applyDeployment({ storePassPhrase: 'kit-test-phrase', production: false });
   sessionStorage.clear();
   TestBed.configureTestingModule({
-    imports: [FailingStepComponent, TranscriptComponent],
+    imports: [FailingStepComponent],
     providers: [kitTranslation],
   });
   TestBed.inject(StoreService).isWebLogin = webPage;
@@ -83,13 +74,10 @@ describe('ErrorBubbleComponent', () => {
   it('retry road: a failing operation shows the bubble; "Try again" removes it and runs the operation once more', async () => {
     configure();
     answers = [false, false, true];
-    const transcript = TestBed.createComponent(TranscriptComponent);
-    transcript.autoDetectChanges();
-    const injector = TestBed.inject(InjectorService);
-    injector.setRootViewContainerRef(transcript.componentInstance.transcript, area);
+    const { injector, settle, element } = bindTestTranscript();
     const step = injector.addDynamicComponent(FailingStepComponent).instance;
-    await transcript.whenStable();
-    const root: HTMLElement = transcript.nativeElement;
+    await settle();
+    const root = element();
 
     const first = root.querySelector('error-bubble')!;
     expect(step.attempts).toBe(1);
@@ -97,7 +85,7 @@ describe('ErrorBubbleComponent', () => {
     expect(optionTexts(root)).toEqual(['Try again', 'Contact by WhatsApp']);
 
     tap(root, 'Try again');
-    await transcript.whenStable();
+    await settle();
     expect(step.attempts).toBe(2);
     const bubbles = root.querySelectorAll('error-bubble');
     expect(bubbles).toHaveLength(1);
@@ -105,7 +93,7 @@ describe('ErrorBubbleComponent', () => {
     expect(optionTexts(root)).toEqual(['Try again', 'Contact by WhatsApp']);
 
     tap(root, 'Try again');
-    await transcript.whenStable();
+    await settle();
     expect(step.attempts).toBe(3);
     expect(step.done).toBe(true);
     expect(root.querySelectorAll('error-bubble')).toHaveLength(0);

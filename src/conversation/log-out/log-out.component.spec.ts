@@ -1,4 +1,3 @@
-import { InitialRegisterComponent } from '@components/identity/initial-register/initial-register.component';
 import { Logger } from '@core/logger/logger';
 import { SESSION_KEYS, StoreKeys } from '@core/store/store-keys';
 import { type HomeStepSetup, setUpHomeStep } from '@conversation/home-background/testing/home-step-harness';
@@ -13,7 +12,6 @@ const KEPT = [StoreKeys.universalProperties, StoreKeys.idApplication, StoreKeys.
 async function start(setup: HomeStepSetup = {}) {
   const harness = setUpHomeStep({
     user: ANA,
-    stepNames: new Map([[InitialRegisterComponent, 'InitialRegisterComponent']]),
     properties: { _LIVE_PERSON_ACCOUNT: VENDOR_ACCOUNT },
     ...setup,
   });
@@ -50,7 +48,7 @@ describe('LogOutComponent', () => {
       'forgetConsumerToken',
       'clear',
       'logged:false',
-      'step:InitialRegisterComponent',
+      'step:InitialRegister',
       'closeConversation',
     ]);
     const storage = kit.store.getStorage();

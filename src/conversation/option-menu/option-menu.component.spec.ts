@@ -1,5 +1,6 @@
-import { WalkthroughModalComponent } from '@components/identity/walkthrough/walkthrough-modal.component';
+import { TestBed } from '@angular/core/testing';
 import { ActionType } from '@core/environment/action-type';
+import { STEP_TABLE } from '@core/steps/step-table';
 import type { UserData } from '@services/models/user-data';
 import { type HomeStepSetup, setUpHomeStep } from '@conversation/home-background/testing/home-step-harness';
 import { OptionMenuComponent } from './option-menu.component';
@@ -95,11 +96,12 @@ describe('OptionMenuComponent', () => {
     async (_c, user, label) => {
       const kit = await openMenu({ user });
       await kit.click(label);
-      expect(kit.modals.create).toHaveBeenCalledWith({
-        component: WalkthroughModalComponent,
+      // The walkthrough's code loads first; its first load can take longer than a settle.
+      await vi.waitFor(() => expect(kit.log).toEqual(['modal:pop-walk-through', 'dismiss']), { timeout: 5000 });
+      expect(kit.modals.create).toHaveBeenCalledExactlyOnceWith({
+        component: await TestBed.inject(STEP_TABLE).steps.WalkthroughModal(),
         cssClass: 'pop-walk-through',
       });
-      expect(kit.log).toEqual(['modal:pop-walk-through', 'dismiss']);
     },
   );
 

@@ -51,7 +51,7 @@ describe('AlertForegroundPushComponent', () => {
       'addPurchaseShopping:45',
       'getCreditCards',
       'typing:false',
-      'step:CardInfoComponent',
+      'step:CardInfo',
     ]);
     expect(kit.store.getPurchase()).toBe('P9');
   });

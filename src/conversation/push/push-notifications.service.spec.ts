@@ -60,7 +60,7 @@ describe('PushNotificationsService', () => {
     kit.cardLists.push({ ok: cardsOf('credit') });
     TestBed.inject(PushNotificationsService).initNotification();
     received.next(message(true));
-    expect(kit.log).toEqual(['addPurchaseShopping:45', 'getCreditCards', 'step:WalveraComponent']);
+    expect(kit.log).toEqual(['addPurchaseShopping:45', 'getCreditCards', 'step:Walvera']);
   });
 
   it.each([

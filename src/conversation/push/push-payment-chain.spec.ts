@@ -22,7 +22,7 @@ describe('PushPaymentChain', () => {
     kit.purchases.push({ ok: purchaseOf(9001) });
     kit.cardLists.push({ ok: cardsOf('virtual', 'credit') });
     run(tapped({ valuePurchase: '250', itemName: 'Shoes' }));
-    expect(kit.log).toEqual(['addPurchaseShopping:45', 'getCreditCards', 'step:WalveraComponent']);
+    expect(kit.log).toEqual(['addPurchaseShopping:45', 'getCreditCards', 'step:Walvera']);
     expect(kit.store.getProductRequest()).toEqual({
       itemQuantity: 1,
       categoryName: 'SHOES',
@@ -43,7 +43,7 @@ describe('PushPaymentChain', () => {
     kit.purchases.push({ ok: purchaseOf('P1') });
     kit.cardLists.push({ ok: cards });
     run(tapped({}));
-    expect(kit.log.at(-1)).toBe('step:CardInfoComponent');
+    expect(kit.log.at(-1)).toBe('step:CardInfo');
     expect(kit.store.getProductRequest()).toMatchObject({ itemValue: '0', itemValueNum: 0, itemName: '' });
   });
 
@@ -51,9 +51,9 @@ describe('PushPaymentChain', () => {
     kit.purchases.push({ ok: purchaseOf('P1') });
     kit.cardLists.push({ fail: { code: '500' } }, { ok: cardsOf('credit') });
     run(tapped({ valuePurchase: '10' }));
-    expect(kit.log).toEqual(['addPurchaseShopping:45', 'getCreditCards', 'step:ErrorBubbleComponent']);
+    expect(kit.log).toEqual(['addPurchaseShopping:45', 'getCreditCards', 'step:ErrorBubble']);
     kit.errorSteps[0].callbackActions('tryAgain');
-    expect(kit.log.slice(3)).toEqual(['destroy:ErrorBubbleComponent', 'getCreditCards', 'step:WalveraComponent']);
+    expect(kit.log.slice(3)).toEqual(['destroy:ErrorBubble', 'getCreditCards', 'step:Walvera']);
   });
 
   it.each([
@@ -63,22 +63,22 @@ describe('PushPaymentChain', () => {
     kit.purchases.push(first, { ok: purchaseOf('P2') });
     kit.cardLists.push({ ok: cardsOf('credit') });
     run(tapped({}));
-    expect(kit.log).toEqual(['addPurchaseShopping:45', 'step:ErrorBubbleComponent']);
+    expect(kit.log).toEqual(['addPurchaseShopping:45', 'step:ErrorBubble']);
     expect(kit.store.getPurchase()).toBeUndefined();
     kit.errorSteps[0].callbackActions('tryAgain');
     expect(kit.log.slice(2)).toEqual([
-      'destroy:ErrorBubbleComponent',
+      'destroy:ErrorBubble',
       'addPurchaseShopping:45',
       'getCreditCards',
-      'step:WalveraComponent',
+      'step:Walvera',
     ]);
   });
 
   it.each([
-    ['tapped', '625', 'step:ErrorBubbleComponent'],
+    ['tapped', '625', 'step:ErrorBubble'],
     ['alert', '625', 'backToLogin'],
     ['alert', 625, 'backToLogin'],
-    ['alert', '500', 'step:ErrorBubbleComponent'],
+    ['alert', '500', 'step:ErrorBubble'],
   ] as const)('on the %s path a card-list failure %j ends in %s', (path, code, end) => {
     kit.purchases.push({ ok: purchaseOf('P1') });
     kit.cardLists.push({ fail: { code } });
@@ -90,7 +90,7 @@ describe('PushPaymentChain', () => {
     kit.purchases.push({ ok: purchaseOf('P1') });
     kit.cardLists.push({ ok: cardsOf('credit') });
     run(toNotificationInfo({}), 'alert');
-    expect(kit.log.slice(-2)).toEqual(['typing:false', 'step:WalveraComponent']);
+    expect(kit.log.slice(-2)).toEqual(['typing:false', 'step:Walvera']);
   });
 
   it('does nothing without a notification', () => {

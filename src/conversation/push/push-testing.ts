@@ -1,26 +1,21 @@
 import { provideHttpClient } from '@angular/common/http';
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
+import type { StepLoader, StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import { provideTranslateService } from '@ngx-translate/core';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { type Observable, of, throwError } from 'rxjs';
+import { stepNameOf } from '../../testing/step-names';
 import { AlertForegroundPushComponent } from './alert-foreground-push.component';
 
 export const APP = '45';
 
-const NAMES = new Map<unknown, string>([
-  [WalveraComponent, 'WalveraComponent'],
-  [CardInfoComponent, 'CardInfoComponent'],
-  [ErrorBubbleComponent, 'ErrorBubbleComponent'],
-  [AlertForegroundPushComponent, 'AlertForegroundPushComponent'],
-]);
+/** The steps the push code appends by class; every other step it appends by name. */
+const NAMES = new Map<unknown, string>([[AlertForegroundPushComponent, 'AlertForegroundPushComponent']]);
 
 /** One scripted back-end answer: a result, or a failure record. */
 export type Answer = { ok: unknown } | { fail: unknown };
@@ -28,7 +23,7 @@ export type Answer = { ok: unknown } | { fail: unknown };
 export interface PushKit {
   store: StoreService;
   events: EventsService;
-  /** Transcript effects and back-end calls, in order. */
+  /** Transcript effects and back-end calls, in order; a step appended by name is logged by that name. */
   log: string[];
   /** The steps an error step's "tryAgain" would retry, by the order the error steps were appended. */
   errorSteps: { callbackActions: (option: string) => void }[];
@@ -52,17 +47,20 @@ export function pushKit(providers: unknown[] = [], imports: Type<unknown>[] = []
   const errorSteps: PushKit['errorSteps'] = [];
   const purchases: Answer[] = [];
   const cardLists: Answer[] = [];
+  const appended = (name: string) => {
+    log.push(`step:${name}`);
+    return { instance: {}, destroy: () => log.push(`destroy:${name}`) };
+  };
   const injector = {
     scrollToBotom: () => undefined,
     clearContainer: () => log.push('clear'),
-    addDynamicComponent: (step: Type<unknown>) => {
-      const name = NAMES.get(step) ?? 'other';
-      log.push(`step:${name}`);
-      return {
-        instance: {},
-        setInput: (_: string, options: PushKit['errorSteps'][number]) => errorSteps.push(options),
-        destroy: () => log.push(`destroy:${name}`),
-      };
+    addDynamicComponent: (step: Type<unknown>) => appended(NAMES.get(step) ?? 'other'),
+    addStep: (step: StepName | StepLoader, fields?: { options?: PushKit['errorSteps'][number] }) => {
+      const name = stepNameOf(step);
+      if (name === 'ErrorBubble' && fields?.options) {
+        errorSteps.push(fields.options);
+      }
+      return appended(name);
     },
   };
   const walvera = {

@@ -4,6 +4,7 @@ import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
+import type { StepLoader } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testing';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
@@ -15,6 +16,8 @@ import { StoreItemPurchaseService } from './store-item-purchase.service';
 
 class LoginStep {}
 class WalletStep {}
+const loadLoginStep: StepLoader = async () => LoginStep;
+const loadWalletStep: StepLoader = async () => WalletStep;
 
 interface Setup {
   device?: boolean;
@@ -38,7 +41,7 @@ function makeRich(options: RichContentOptions, setup: Setup = {}) {
     addTextMessageBubble: (_: Type<unknown>, text: string, type: string) => log.push(`echo:${text}:${type}`),
   };
   const injector = {
-    addDynamicComponent: (step: Type<unknown>) => log.push(`append:${step === LoginStep ? 'login' : 'other'}`),
+    addStep: (step: unknown) => log.push(`append:${step === loadLoginStep ? 'login' : 'other'}`),
     scrollToBotom: () => log.push('scroll'),
   };
   const store = {
@@ -71,7 +74,7 @@ function makeRich(options: RichContentOptions, setup: Setup = {}) {
       { provide: GeneralService, useValue: general },
       {
         provide: KeyMappings,
-        useValue: { objectMappings: { OlvekInitialLogin: LoginStep, OlvekMyWallet: WalletStep } },
+        useValue: { objectMappings: { OlvekInitialLogin: loadLoginStep, OlvekMyWallet: loadWalletStep } },
       },
       { provide: VideoCall, useValue: videoCall },
       { provide: StoreItemPurchaseService, useValue: purchase },

@@ -1,22 +1,13 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep } from '@core/general/retrying-step';
 import { InjectorService } from '@core/injector/injector.service';
+import type { StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { type Observable, of, throwError } from 'rxjs';
 import { StoreItemPurchaseService } from './store-item-purchase.service';
-
-const NAMES = new Map<Type<unknown>, string>([
-  [PayConfirmComponent, 'PayConfirm'],
-  [CardInfoComponent, 'CardInfo'],
-  [WalveraComponent, 'Walvera'],
-]);
 
 const cards = (...types: string[]) => ({
   getCreditCardResponse: { resultGetCreditCards: { creditCards: types.map((type) => ({ type })) } },
@@ -35,7 +26,7 @@ function setUp(purchase: Observable<unknown>, cardList: Observable<unknown>) {
       {
         provide: InjectorService,
         useValue: {
-          addDynamicComponent: (step: Type<unknown>) => log.push(NAMES.get(step)!),
+          addStep: (step: StepName) => log.push(step),
           scrollToBotom: () => undefined,
         },
       },

@@ -1,8 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import type { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
 import type { InjectorService } from '@core/injector/injector.service';
@@ -13,17 +11,19 @@ import { firstValueFrom } from 'rxjs';
 import { GeneralService } from './general.service';
 import type { RetryingStep } from './retrying-step';
 
-/** A transcript stand-in that keeps what was appended and lets a test tap the error step's options. */
+/** What the error step takes as its options, as far as a tap needs it. */
+interface TappableOptions {
+  callbackActions: (option: string) => void;
+}
+
+/** A transcript stand-in that keeps what was appended by name and lets a test tap the error step's options. */
 class FakeTranscript {
-  appended: { component: unknown; options: { callbackActions: (option: string) => void }; destroyed: boolean }[] = [];
+  appended: { step: string; options: TappableOptions; destroyed: boolean }[] = [];
   readonly injector = {
-    addDynamicComponent: (component: unknown) => {
-      const entry = { component, options: undefined as never, destroyed: false };
+    addStep: (step: string, fields: { options: TappableOptions }) => {
+      const entry = { step, options: fields.options, destroyed: false };
       this.appended.push(entry);
-      return {
-        setInput: (name: string, value: never) => name === 'options' && (entry.options = value),
-        destroy: () => (entry.destroyed = true),
-      } as unknown as ComponentRef<unknown>;
+      return { destroy: () => (entry.destroyed = true) };
     },
     scrollToBotom: vi.fn(),
   } as unknown as InjectorService;
@@ -57,7 +57,7 @@ describe('GeneralService', () => {
       general.showErrorMessage(earlier);
       general.showErrorMessage(step, 'olvekSomethingFailed', undefined, 'icon-bin');
       expect(transcript.appended[1]).toMatchObject({
-        component: ErrorBubbleComponent,
+        step: 'ErrorBubble',
         options: {
           origin: '',
           error: 'Custom',

@@ -7,9 +7,12 @@ import {
   ViewContainerRef,
   type Type,
 } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Logger } from '@core/logger/logger';
+import { STEP_TABLE, type StepLoader, type StepTable } from '@core/steps/step-table';
 import { InjectorService, UNBOUND_TRANSCRIPT_WARNING } from './injector.service';
+import type { PlacedStep } from './placed-step';
 import { TranscriptScrollArea } from './transcript-scroll-area';
 
 /** A step that records, when it starts, what its appender handed it. */
@@ -39,6 +42,24 @@ const STRATEGIES: [string, Type<TestStepComponent>][] = [
   ['checked on every pass', TestStepComponent],
   ['on push', OnPushStepComponent],
 ];
+
+/** The error step a failed load shows: it keeps the options it is handed, so a test can choose one. */
+@Component({ selector: 'test-load-error', template: '<p class="load-error">{{ options?.error }}</p>' })
+class LoadErrorComponent {
+  @Input() options?: { error: string; callbackActions: (name: string) => void };
+}
+
+/** A step's code that loads when the test says so, or fails to. */
+function heldLoader<T>(step: Type<T>) {
+  let settle = { load: () => undefined as void, fail: () => undefined as void };
+  const load = vi.fn<StepLoader<T>>(
+    () =>
+      new Promise<Type<T>>((resolve, reject) => {
+        settle = { load: () => resolve(step), fail: () => reject(new Error('offline')) };
+      }),
+  );
+  return { load, arrive: () => settle.load(), fail: () => settle.fail() };
+}
 
 /** A page with two transcripts, as when a second page binds while the first still lives. */
 @Component({
@@ -79,7 +100,13 @@ describe('InjectorService', () => {
   const append = (label: string) => appendAs(TestStepComponent)(label);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [TestStepComponent, OnPushStepComponent, TranscriptHostComponent] });
+    const table: Pick<StepTable, 'steps'> = {
+      steps: { ErrorBubble: async () => LoadErrorComponent } as Partial<StepTable['steps']> as StepTable['steps'],
+    };
+    TestBed.configureTestingModule({
+      imports: [TestStepComponent, OnPushStepComponent, TranscriptHostComponent],
+      providers: [{ provide: STEP_TABLE, useValue: table }],
+    });
     fixture = TestBed.createComponent(TranscriptHostComponent);
     fixture.autoDetectChanges();
     injector = TestBed.inject(InjectorService);
@@ -168,6 +195,83 @@ describe('InjectorService', () => {
         ['bottom', 0],
         ['by', 0, 150, 800],
       ]);
+    });
+  });
+
+  describe('a step appended by name or loader', () => {
+    /** Lets the loads that are due resolve and the steps they bring in run. */
+    const settle = async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    };
+    const places = () => fixture.nativeElement.querySelectorAll('step-place').length;
+
+    beforeEach(() => injector.setRootViewContainerRef(fixture.componentInstance.first, area));
+
+    it('keeps its place: a bubble appended while its code still loads ends up below it', async () => {
+      const held = heldLoader(TestStepComponent);
+      const placed = injector.addStep(held.load, { label: 'loaded late' });
+      injector.addDynamicBubbleComponent(TestStepComponent, { text: 'appended after' });
+      await settle();
+      expect(texts()).toEqual(['appended after']);
+      held.arrive();
+      await settle();
+      expect(texts()).toEqual(['loaded late', 'appended after']);
+      expect(places()).toBe(0);
+      expect(placed.step?.componentType).toBe(TestStepComponent);
+      expect(await placed.arrived()).toBe(placed.step);
+    });
+
+    it.each(STRATEGIES)('a step %s has its fields before its first check', async (_, step) => {
+      injector.addStep(async () => step, { label: 'from fields' });
+      await settle();
+      expect(texts()).toEqual(['from fields']);
+    });
+
+    it('code that fails to load shows the error step in its place; "tryAgain" loads it there once', async () => {
+      const errors = vi.spyOn(Logger, 'NSMarkLogError').mockImplementation(() => undefined);
+      const held = heldLoader(TestStepComponent);
+      const placed = injector.addStep(held.load, { label: 'second try' });
+      injector.addDynamicBubbleComponent(TestStepComponent, { text: 'below' });
+      held.fail();
+      await settle();
+      const shown = fixture.debugElement.queryAll(By.directive(LoadErrorComponent));
+      expect(shown).toHaveLength(1);
+      const first = fixture.nativeElement.querySelector('.first');
+      expect([...first.querySelectorAll('.load-error, .step')].map((node: Element) => node.className)).toEqual([
+        'load-error',
+        'step',
+      ]);
+      expect(errors).toHaveBeenCalledOnce();
+      const options = (shown[0].componentInstance as LoadErrorComponent).options!;
+
+      options.callbackActions('tryAgain');
+      held.arrive();
+      await settle();
+      options.callbackActions('tryAgain');
+      await settle();
+      expect(texts()).toEqual(['second try', 'below']);
+      expect(first.querySelectorAll('.load-error')).toHaveLength(0);
+      expect(held.load).toHaveBeenCalledTimes(2);
+      expect(placed.step?.instance).toMatchObject({ label: 'second try' });
+      errors.mockRestore();
+    });
+
+    it.each<[string, (placed: PlacedStep<TestStepComponent>) => void]>([
+      ['the transcript is emptied', () => injector.clearContainer()],
+      ['the placed step is destroyed', (placed) => placed.destroy()],
+    ])('never comes when %s before its code is in', async (_, remove) => {
+      const held = heldLoader(TestStepComponent);
+      const placed = injector.addStep(held.load, { label: 'too late' });
+      let arrived = false;
+      void placed.arrived().then(() => (arrived = true));
+      remove(placed);
+      held.arrive();
+      await settle();
+      expect(texts()).toEqual([]);
+      expect(places()).toBe(0);
+      expect(placed.step).toBeUndefined();
+      expect(arrived).toBe(false);
     });
   });
 

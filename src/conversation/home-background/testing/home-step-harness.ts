@@ -11,10 +11,12 @@ import { kitTranslation, useShippedTexts } from '@conversation/bubble/kit-testin
 import { ChatManager, type KeymappingTables } from '@conversation/chat-manager/chat-manager.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import type { StepName } from '@core/steps/step-table';
 import { PUSH_TOPICS } from '@platform/push/push-topics';
 import { AuthService } from '@services/auth/auth.service';
 import { Subject } from 'rxjs';
 import { seedStore, type StoreSeed } from '../../../testing/seed-store';
+import { interceptNamedSteps, settleTranscript } from '../../../testing/test-transcript';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
 
 @Component({
@@ -32,6 +34,8 @@ export interface HomeStepSetup extends StoreSeed {
   device?: boolean;
   /** Steps by class, so that the log can name them whatever the bundler calls them. */
   stepNames?: Map<unknown, string>;
+  /** The steps appended by name that are shown; any other is only logged. The bubble and the error bubble by default. */
+  shownSteps?: readonly StepName[];
   /** Leaves the chat manager without a conversation session. */
   noSession?: boolean;
 }
@@ -41,7 +45,10 @@ export interface HomeStepHarness {
   store: StoreService;
   events: EventsService;
   injector: InjectorService;
-  /** What the step did to the transcript, the bus, the conversation and the popover, in order. */
+  /**
+   * What the step did to the transcript, the bus, the conversation and the popover, in order; a step appended by
+   * name and not shown is logged by that name.
+   */
   log: string[];
   /** The account look-ups the step asked for, each answered by the test. */
   accountRequests: { channelId: string; answer: Subject<unknown> }[];
@@ -59,9 +66,13 @@ export interface HomeStepHarness {
   tap(label: string): Promise<void>;
 }
 
+/** The steps appended by name that the harness shows: those of the conversation the home steps talk through. */
+const SHOWN_STEPS: readonly StepName[] = ['Bubble', 'ErrorBubble'];
+
 /**
  * A transcript on a test page with the real injector, store, bus, bubbles, error bubble and general service; the
- * chat manager, the account client, the popover and modal controllers and push topics are stand-ins that log.
+ * chat manager, the account client, the popover and modal controllers and push topics are stand-ins that log, and
+ * so is every other step appended by name, whose code is another subsystem's to test.
  */
 export function setUpHomeStep(setup: HomeStepSetup = {}): HomeStepHarness {
   const channel = setup.channel ?? 45;
@@ -137,9 +148,17 @@ export function setUpHomeStep(setup: HomeStepSetup = {}): HomeStepHarness {
     log.push('clear');
     clear();
   });
+  const shownSteps: readonly string[] = setup.shownSteps ?? SHOWN_STEPS;
+  interceptNamedSteps(injector, (name) => {
+    if (shownSteps.includes(name)) {
+      return true;
+    }
+    log.push(`step:${name}`);
+    return false;
+  });
   const settle = async (ms = 0) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
-    await host.whenStable();
+    await settleTranscript(host);
   };
   const element = () => host.nativeElement as HTMLElement;
   return {
