@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { RequireCreditCardComponent } from '@components/wallet/require-credit-card/require-credit-card.component';
+import { recordNamedSteps, settleTranscript } from '@components/identity/testing/arriving-steps';
 import { environment } from '@core/environment/environment';
 import { Logger } from '@core/logger/logger';
 import { StoreKeys } from '@core/store/store-keys';
@@ -13,7 +13,8 @@ const ANA: Partial<UserData> = {
   needLogin: false,
   accountSumaryDto: { emailaddress: 'ana@example.com', firstName: 'Ana' },
 };
-const STEP_NAMES = new Map<unknown, string>([[RequireCreditCardComponent, 'RequireCreditCard']]);
+/** The steps of other subsystems the home step appends: logged by name, and tested by their own specs. */
+const OTHER_SUBSYSTEMS = ['RequireCreditCard'];
 const STANDARD = ['Go Travel', 'My benefits', 'My account', 'Chat with vimo'];
 const DEMO = [
   ...['Go Travel', 'Shopping', 'Claim', 'My wallet', 'My benefits', 'My account', 'Chat with vimo', 'My balance'],
@@ -30,7 +31,12 @@ interface ScanEnd {
 async function start(demo = false, scanner: BarcodeScanner = { scan: () => new Promise(() => undefined) }) {
   Object.assign(environment, { isDemoMenu: demo });
   TestBed.configureTestingModule({ providers: [{ provide: BARCODE_SCANNER, useValue: scanner }] });
-  const harness = setUpHomeStep({ channel: 20, user: ANA, stepNames: STEP_NAMES });
+  const harness = setUpHomeStep({ channel: 20, user: ANA });
+  recordNamedSteps(
+    harness.injector,
+    (name) => OTHER_SUBSYSTEMS.includes(name) && harness.log.push(`step:${name}`),
+    OTHER_SUBSYSTEMS,
+  );
   harness.store.setPurchase('P-1');
   harness.store.setActionsMessage('true');
   harness.events.showWrittingLoaderSubject.subscribe((on) => harness.log.push(`typing:${on}`));
@@ -40,7 +46,7 @@ async function start(demo = false, scanner: BarcodeScanner = { scan: () => new P
     [...(harness.host.nativeElement as HTMLElement).querySelectorAll('.bubble-option-text')].map((option) =>
       option.textContent?.trim(),
     );
-  return { ...harness, options };
+  return { ...harness, options, arrived: () => settleTranscript(harness.host) };
 }
 
 afterEach(() => Object.assign(environment, { isDemoMenu: false }));
@@ -76,6 +82,7 @@ describe('HomeCoverageComponent', () => {
   it('a failed refresh shows the error step while the choices stay usable, and "Try again" asks again', async () => {
     const kit = await start();
     await kit.answerAccount({ failure: { code: '500', message: 'down' } });
+    await kit.arrived();
     await kit.tap('My account');
     expect(kit.log).toContain('rich:OlvekMyAccount');
     await kit.tap('Try again');

@@ -1,6 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
+import { recordNamedSteps, settleTranscript } from '@components/identity/testing/arriving-steps';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import type { BenefitProduct } from '@services/models/benefit-product';
@@ -44,14 +44,18 @@ async function setUp() {
   vi.spyOn(wallet, 'addCreditCard').mockReturnValue(
     of({ addCreditCardResponse: { resultOperation: { code: '100' } } }) as never,
   );
-  const transcript = bindTestTranscript((step) => step !== PayConfirmComponent);
+  const transcript = bindTestTranscript();
+  const appended: unknown[] = transcript.appended;
+  recordNamedSteps(transcript.injector, (name) => appended.push(name), ['PayConfirm']);
+  const settle = () => settleTranscript(transcript.host);
   transcript.injector.addDynamicComponent(ProductOfferComponent);
-  await transcript.settle();
+  await settle();
   const zone = TestBed.inject(NgZone);
   const element = transcript.element;
-  const settle = transcript.settle;
   return {
     ...transcript,
+    appended,
+    settle,
     answerProducts: async (products: unknown) => {
       zone.run(() => productAnswers.at(-1)!.next(products));
       await settle();
@@ -119,7 +123,7 @@ describe('ProductOfferComponent', () => {
     await step.type('app-add-credit-card .card-expiry', `12${NEXT_YEAR}`);
     await step.type('app-add-credit-card .card-cvv', '123');
     await step.click('app-add-credit-card .next-arrow');
-    expect(step.appended.filter((appended) => appended === PayConfirmComponent)).toHaveLength(1);
+    expect(step.appended.filter((appended) => appended === 'PayConfirm')).toHaveLength(1);
     await step.click('app-add-credit-card .success-glass');
     expect(step.element().querySelector('app-add-credit-card')).toBeNull();
   });

@@ -15,6 +15,7 @@ import { AuthService } from '@services/auth/auth.service';
 import { Subject } from 'rxjs';
 import { seedStore, type StoreSeed } from '../../../testing/seed-store';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
+import { settleTranscript } from './arriving-steps';
 
 @Component({
   selector: 'identity-test-transcript',
@@ -172,10 +173,7 @@ export function setUpIdentityHarness(setup: HarnessSetup = {}): Harness {
     scrollByPoint: async () => undefined,
   });
   const events = TestBed.inject(EventsService);
-  const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
-    await host.whenStable();
-  };
+  const settle = () => settleTranscript(host);
   const element = () => host.nativeElement as HTMLElement;
   return {
     host,

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CardInfoComponent } from '@components/forms/card-info/card-info.component';
-import { HomeCoverageComponent } from '@components/benefits/home-coverage/home-coverage.component';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { storedTravelDay } from '@core/dates/travel-day';
 import { applyDeployment } from '@core/environment/deployment';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import type { OpenWebViewResult } from '@platform/brosk-plugins/brosk-plugins-options';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { NativePlatform } from '@platform/native-platform';
@@ -28,7 +24,7 @@ const purchaseMessage = (purchaseId: string) => JSON.stringify({ type: 'ZIRAVIDI
 
 /** A booking confirmation on the real store and transcript; the payment steps it appends are only recorded. */
 function bookingHarness(device = false) {
-  const kit = travelStepHarness(undefined, (step) => step !== PayConfirmComponent && step !== CardInfoComponent);
+  const kit = travelStepHarness(undefined, undefined, ['PayConfirm', 'CardInfo']);
   vi.spyOn(TestBed.inject(DevicePlatform), 'isDevice').mockReturnValue(device);
   const webViews: { options: unknown; callback: (result: OpenWebViewResult) => void }[] = [];
   vi.spyOn(TestBed.inject(NativePlatform).brosk, 'openWebView').mockImplementation((options, callback) =>
@@ -125,7 +121,7 @@ describe('booking hand-over', () => {
       },
     ]);
     expect(kit.store.getPurchase()).toBe('APP-1');
-    expect(kit.appended.at(-1)).toBe(PayConfirmComponent);
+    expect(kit.appended.at(-1)).toBe('PayConfirm');
   });
 
   it('a failed app purchase shows the error bubble, and its retry goes on to payment', async () => {
@@ -135,16 +131,16 @@ describe('booking hand-over', () => {
     await kit.append(ConfirmFlightDataComponent);
     await kit.tap("Vimo, let's book it!");
     await kit.post(purchaseMessage('PAGE-1'));
-    expect(kit.appended.at(-1)).toBe(ErrorBubbleComponent);
+    expect(kit.appended.at(-1)).toBe('ErrorBubble');
     expect(kit.element().querySelector('app-booking-card')).not.toBeNull();
     await kit.tap('Try again');
-    expect(kit.appended.at(-1)).toBe(PayConfirmComponent);
+    expect(kit.appended.at(-1)).toBe('PayConfirm');
   });
 
   it.each([
-    ['a user whose only card is virtual', of(VIRTUAL_ONLY), CardInfoComponent],
-    ['a user without cards (647)', throwError(() => ({ code: '647' })), CardInfoComponent],
-    ['a failed lookup', throwError(() => ({ code: '900' })), ErrorBubbleComponent],
+    ['a user whose only card is virtual', of(VIRTUAL_ONLY), 'CardInfo'],
+    ['a user without cards (647)', throwError(() => ({ code: '647' })), 'CardInfo'],
+    ['a failed lookup', throwError(() => ({ code: '900' })), 'ErrorBubble'],
   ])('the card lookup for %s appends its step', async (_case, answer, step) => {
     const kit = bookingHarness();
     storeFlight(kit);
@@ -177,7 +173,7 @@ describe('booking hand-over', () => {
     await kit.append(ConfirmFlightDataComponent);
     await kit.tap("Vimo, let's book it!");
     expect(kit.frame()).toBeNull();
-    expect(kit.appended.at(-1)).toBe(ErrorBubbleComponent);
+    expect(kit.appended.at(-1)).toBe('ErrorBubble');
   });
 
   it('on the phone, a purchase id leads to payment once and a return shows only the coverage home step', async () => {
@@ -200,7 +196,7 @@ describe('booking hand-over', () => {
     const before = kit.appended.length;
     await kit.call({ typeMessage: 'WEB_VIEW_RETURN' });
     // The home step refreshes the account itself; that refresh's own outcome is not the hand-over's.
-    expect(kit.appended[before]).toBe(HomeCoverageComponent);
+    expect(kit.appended[before]).toBe('HomeCoverage');
     expect(kit.element().querySelector('confirm-flight-data')).toBeNull();
   });
 
@@ -237,6 +233,6 @@ describe('booking hand-over', () => {
     await kit.call({ idPurchase: 'NATIVE-9' });
     expect(kit.products.map((product) => product.categoryName)).toEqual(['Actividades', 'Actividades']);
     expect(kit.store.getPurchase()).toBe('APP-2');
-    expect(kit.appended.filter((step) => step === PayConfirmComponent)).toHaveLength(2);
+    expect(kit.appended.filter((step) => step === 'PayConfirm')).toHaveLength(2);
   });
 });

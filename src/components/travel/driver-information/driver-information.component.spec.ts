@@ -1,7 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type CountryDto, UniversalService } from '@core/universal/universal.service';
-import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import { DriveData } from '@services/models/drive-data';
 import { type Observable, of, throwError } from 'rxjs';
 import { tapTranscriptOption } from '../../../testing/transcript-reading';
@@ -78,6 +77,11 @@ function driverStep(...answers: CountryAnswer[]) {
       ),
     tapOption: (label: string) => act(() => tapTranscriptOption(root, label)),
     clear: () => act(() => harness.injector.clearContainer()),
+    /** The error step comes once its code has loaded, which no fake clock hurries. */
+    arrive: async () => {
+      await harness.arrived();
+      TestBed.tick();
+    },
   };
 }
 
@@ -155,10 +159,11 @@ describe('the driver of a rented car', () => {
     expect(step.open()).toBe(panel);
   });
 
-  it('offers a retry when the country list could not be loaded, and the retry brings the list', () => {
+  it('offers a retry when the country list could not be loaded, and the retry brings the list', async () => {
     const step = driverStep(FAILING, LOADED);
     answerUpTo(step, 'country');
     expect(step.open()).toBeUndefined();
+    await step.arrive();
     expect(step.text()).toContain(FAILURE_TEXT);
 
     step.tapOption('Try again');
@@ -174,7 +179,7 @@ describe('the driver of a rented car', () => {
     step.pick('30');
     step.clear();
     step.wait(2 * OPENING_MS);
-    expect(step.appended).not.toContain(ErrorBubbleComponent);
+    expect(step.appended).not.toContain('ErrorBubble');
     expect(step.text()).toBe('');
   });
 });

@@ -1,6 +1,8 @@
 import { NgZone, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { recordNamedSteps, settleTranscript } from '@components/identity/testing/arriving-steps';
 import { EventsService } from '@core/events/events.service';
+import type { StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import type { LPChatManager } from '@conversation/vendor/lp-chat-manager';
@@ -15,9 +17,14 @@ import { configureStepTestBed } from '../../../testing/step-test-bed';
 /**
  * A transcript on the real steps, bubbles and store, for a user with these travel preferences. What reaches the
  * conversation is recorded; each place search waits until the test answers it, inside the app's zone as HTTP would.
- * Steps for which `shown` says no (the payment steps a booking leads to, say) are only recorded.
+ * `appended` holds, in order, the class of each step appended by class and the name of each appended by name. Steps
+ * for which `shown` says no, and the `held` names (the payment steps a booking leads to, say), are only recorded.
  */
-export function travelStepHarness(merchantAccounts?: MerchantAccount[], shown?: (step: Type<unknown>) => boolean) {
+export function travelStepHarness(
+  merchantAccounts?: MerchantAccount[],
+  shown?: (step: Type<unknown>) => boolean,
+  held: readonly StepName[] = [],
+) {
   configureStepTestBed({ passPhrase: 'travel-test-phrase' });
   const zone = TestBed.inject(NgZone);
   const store = TestBed.inject(StoreService);
@@ -37,14 +44,19 @@ export function travelStepHarness(merchantAccounts?: MerchantAccount[], shown?: 
   });
   const chatBarTexts: string[] = [];
   events.messageChatToHomePageSubject.subscribe((text) => chatBarTexts.push(text));
-  const { injector, appended, settle, element } = bindTestTranscript(shown);
+  const { host, injector, appended, element } = bindTestTranscript(shown);
+  const steps: (Type<unknown> | string)[] = appended;
+  const named = recordNamedSteps(injector, (name) => steps.push(name), held);
+  const settle = () => settleTranscript(host);
   return {
     store,
     events,
     sent,
     searches,
-    appended,
+    appended: steps,
     chatBarTexts,
+    /** Resolves once the steps appended by name have come; it waits on no timer, so a test on fake ones can use it. */
+    arrived: named.arrived,
     injector,
     settle,
     text: () => transcriptText(element()),

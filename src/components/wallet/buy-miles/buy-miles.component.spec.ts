@@ -1,7 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { type Harness, setUpIdentityHarness } from '@components/identity/testing/identity-step-harness';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { Logger } from '@core/logger/logger';
 import { type ScriptedWallet, cardList, scriptedWallet } from '@components/wallet/testing/scripted-wallet';
 import { BuyMilesComponent } from './buy-miles.component';
@@ -166,7 +164,7 @@ describe('BuyMilesComponent', () => {
     expect(setup.harness.store.getProductToPurchase()).toEqual({ value: '1' });
     expect(setup.cardLookups()).toBe(1);
     await setup.answerCards(cardList('virtual', 'credit'));
-    expect(setup.appended).toEqual([PayConfirmComponent]);
+    expect(setup.appended).toEqual(['PayConfirm']);
     expect(setup.harness.host.nativeElement.querySelector('app-buy-miles writting-loader')).toBeNull();
 
     await setup.harness.tap('Yes, perfect!');
@@ -178,8 +176,8 @@ describe('BuyMilesComponent', () => {
   });
 
   it.each([
-    ['only virtual cards', cardList('virtual'), [WalveraComponent]],
-    ['no card list', { getCreditCardResponse: {} }, [WalveraComponent]],
+    ['only virtual cards', cardList('virtual'), ['Walvera']],
+    ['no card list', { getCreditCardResponse: {} }, ['Walvera']],
   ])('hands a purchase with %s to the wallet', async (_case, answer, steps) => {
     const setup = await start();
     await toSummary(setup);
@@ -192,7 +190,7 @@ describe('BuyMilesComponent', () => {
   it.each([
     ['the code 625', { code: 625, message: 'token' }, [], 1],
     ['the text "625"', { code: '625' }, [], 1],
-    ['another failure', new HttpErrorResponse({ status: 500 }), [WalveraComponent], 0],
+    ['another failure', new HttpErrorResponse({ status: 500 }), ['Walvera'], 0],
   ])('after a card lookup failing with %s appends %j', async (_case, failure, steps, logins) => {
     const setup = await start();
     await toSummary(setup);

@@ -1,11 +1,18 @@
 import { NgZone, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { recordNamedSteps } from '@components/identity/testing/arriving-steps';
 import type { Harness } from '@components/identity/testing/identity-step-harness';
 import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
 import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import type { AddPurchaseBody } from '@services/walvera/models/purchase.models';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { Subject } from 'rxjs';
+
+/** The payment steps a purchase is handed over to, by their names in the step table. */
+const PAYMENT_STEPS = new Map<unknown, string>([
+  [PayConfirmComponent, 'PayConfirm'],
+  [WalveraComponent, 'Walvera'],
+]);
 
 /** A card-list answer with one card of each type given. */
 export const cardList = (...types: string[]) => ({
@@ -14,13 +21,13 @@ export const cardList = (...types: string[]) => ({
 
 /**
  * The wallet client of a step that creates a purchase and looks up the cards before payment: every request waits
- * until the test answers it, and the payment step appended after it is only recorded, since each payment step has
- * specs of its own.
+ * until the test answers it, and the payment step appended after it, by class or by name, is only recorded by its
+ * table name, since each payment step has specs of its own.
  */
 export interface ScriptedWallet {
   provider: { provide: typeof WalveraService; useValue: unknown };
   purchases: AddPurchaseBody[];
-  appended: Type<unknown>[];
+  appended: string[];
   cardLookups(): number;
   /** Records the payment steps the harness's transcript gets; call once the harness is set up. */
   attach(harness: Harness): void;
@@ -34,7 +41,7 @@ export function scriptedWallet(): ScriptedWallet {
   const purchaseAnswers: Subject<unknown>[] = [];
   const cardAnswers: Subject<unknown>[] = [];
   const purchases: AddPurchaseBody[] = [];
-  const appended: Type<unknown>[] = [];
+  const appended: string[] = [];
   const walvera = {
     addPurchase: vi.fn((body: AddPurchaseBody) => {
       purchases.push(body);
@@ -64,12 +71,15 @@ export function scriptedWallet(): ScriptedWallet {
       harness = set;
       const append = set.injector.addDynamicComponent.bind(set.injector);
       vi.spyOn(set.injector, 'addDynamicComponent').mockImplementation(((step: Type<unknown>) => {
-        if (step === PayConfirmComponent || step === WalveraComponent) {
-          appended.push(step);
+        const name = PAYMENT_STEPS.get(step);
+        if (name) {
+          appended.push(name);
           return { destroy: () => undefined };
         }
         return append(step);
       }) as never);
+      const held = [...PAYMENT_STEPS.values()];
+      recordNamedSteps(set.injector, (name) => held.includes(name) && appended.push(name), held);
     },
     answerPurchase: (value) => settleWith(purchaseAnswers, answer(value)),
     failPurchase: (failure) => settleWith(purchaseAnswers, (subject) => subject.error(failure)),

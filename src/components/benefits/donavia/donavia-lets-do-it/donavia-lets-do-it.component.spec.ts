@@ -1,6 +1,4 @@
 import { type Harness, setUpIdentityHarness } from '@components/identity/testing/identity-step-harness';
-import { PayConfirmComponent } from '@components/wallet/pay-confirm/pay-confirm.component';
-import { WalveraComponent } from '@components/wallet/walvera/walvera.component';
 import { applyDeployment } from '@core/environment/deployment';
 import { Logger } from '@core/logger/logger';
 import { type ScriptedWallet, cardList, scriptedWallet } from '@components/wallet/testing/scripted-wallet';
@@ -121,18 +119,13 @@ describe('DonaviaLetsDoItComponent', () => {
 
     await setup.answerCards(cardList('virtual', 'credit'));
     expect(setup.cardLookups()).toBe(1);
-    expect(setup.appended).toEqual([PayConfirmComponent]);
+    expect(setup.appended).toEqual(['PayConfirm']);
     expect(setup.text('bubble.choice-echo')).toEqual([AGREE]);
   });
 
   it.each([
-    [
-      'only virtual cards, to the wallet',
-      (setup: Setup) => setup.answerCards(cardList('virtual')),
-      [WalveraComponent],
-      0,
-    ],
-    ['a failed lookup, to the wallet', (setup: Setup) => setup.failCards({ code: '500' }), [WalveraComponent], 0],
+    ['only virtual cards, to the wallet', (setup: Setup) => setup.answerCards(cardList('virtual')), ['Walvera'], 0],
+    ['a failed lookup, to the wallet', (setup: Setup) => setup.failCards({ code: '500' }), ['Walvera'], 0],
     ['a refused session, to the login', (setup: Setup) => setup.failCards({ code: '625' }), [], 1],
   ])('hands a donation over after %s', async (_case, lookup, steps, logins) => {
     const setup = await start();
