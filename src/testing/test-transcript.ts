@@ -20,8 +20,11 @@ export type RecordedStep = Type<unknown> | string;
  */
 type ShownTest = { check(step: RecordedStep): boolean }['check'];
 
-/** How long a settle waits at most for step code still loading; past it the test goes on and its checks tell. */
-const LOAD_WAIT_MS = 5000;
+/**
+ * How long a settle waits at most for step code still loading; past it the test goes on and its checks tell. The
+ * first time a chunk is asked for it takes many turns, and more on a machine busy with every other test file.
+ */
+const LOAD_WAIT_MS = 10000;
 
 /**
  * Waits until the transcript is still: every step appended by name is in its place (or the error step that stands

@@ -3,6 +3,7 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { applyDeployment } from '@core/environment/deployment';
 import { EventsService } from '@core/events/events.service';
+import { PlacedStep } from '@core/injector/placed-step';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
 import type { StepLoader, StepName } from '@core/steps/step-table';
@@ -72,8 +73,10 @@ function setup(): Setup {
   const injector = {
     setRootViewContainerRef: vi.fn(),
     clearContainer: () => log.push({ what: 'clear' }),
-    addStep: (step: StepName | StepLoader, fields?: { options?: unknown }) =>
-      log.push({ what: `step:${stepNameOf(step)}`, options: fields?.options }),
+    addStep: (step: StepName | StepLoader, fields?: { options?: unknown }) => {
+      log.push({ what: `step:${stepNameOf(step)}`, options: fields?.options });
+      return new PlacedStep();
+    },
     addDynamicBubbleComponent: (component: Type<unknown>, options: unknown) =>
       log.push({ what: `bubble:${name(component)}`, options }),
     scrollToBotom: vi.fn(),

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   Input,
+  NgZone,
   OnInit,
   ViewChild,
   ViewContainerRef,
@@ -255,6 +256,20 @@ describe('InjectorService', () => {
       expect(held.load).toHaveBeenCalledTimes(2);
       expect(placed.step?.instance).toMatchObject({ label: 'second try' });
       errors.mockRestore();
+    });
+
+    it('holds work asked for while a step loads until that step has started; with none loading it runs at once', async () => {
+      const seen: string[] = [];
+      injector.afterArrivals(() => seen.push(`at once: ${texts().join()}`));
+      const held = heldLoader(TestStepComponent);
+      // As in the app, where a tap or an answer appends the step, its arrival is checked by the Angular zone.
+      TestBed.inject(NgZone).run(() => injector.addStep(held.load, { label: 'the step' }));
+      injector.afterArrivals(() => seen.push(`after: ${texts().join()}`));
+      await settle();
+      expect(seen).toEqual(['at once: ']);
+      held.arrive();
+      await settle();
+      expect(seen).toEqual(['at once: ', 'after: the step']);
     });
 
     it.each<[string, (placed: PlacedStep<TestStepComponent>) => void]>([

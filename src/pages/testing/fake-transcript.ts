@@ -46,5 +46,7 @@ export function fakeTranscript<O = ErrorBubbleOptions>(hooks: FakeTranscriptHook
     },
     addDynamicComponent: (component: Type<unknown>) => record(component, {}),
     addDynamicBubbleComponent: (component: Type<unknown>, options: O) => record(component, {}, options),
+    // Steps come at once here, so nothing typed ever waits for one.
+    afterArrivals: (work: () => void) => work(),
   };
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { recordNamedSteps, settleTranscript } from '@components/identity/testing/arriving-steps';
+import { recordNamedSteps } from '@components/identity/testing/arriving-steps';
+import { settleTranscript } from '../../../testing/test-transcript';
 import { environment } from '@core/environment/environment';
 import { Logger } from '@core/logger/logger';
 import { StoreKeys } from '@core/store/store-keys';

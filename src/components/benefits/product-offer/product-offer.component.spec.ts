@@ -1,6 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { recordNamedSteps, settleTranscript } from '@components/identity/testing/arriving-steps';
+import { recordNamedSteps } from '@components/identity/testing/arriving-steps';
+import { bindTestTranscript, settleTranscript } from '../../../testing/test-transcript';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
 import type { BenefitProduct } from '@services/models/benefit-product';
@@ -9,7 +10,6 @@ import { WalveraService } from '@services/walvera/walvera.service';
 import { Subject, of, throwError } from 'rxjs';
 import { seedStore } from '../../../testing/seed-store';
 import { configureStepTestBed } from '../../../testing/step-test-bed';
-import { bindTestTranscript } from '../../../testing/test-transcript';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
 import { ProductOfferComponent } from './product-offer.component';
 

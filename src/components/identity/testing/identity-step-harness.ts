@@ -15,7 +15,7 @@ import { AuthService } from '@services/auth/auth.service';
 import { Subject } from 'rxjs';
 import { seedStore, type StoreSeed } from '../../../testing/seed-store';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
-import { settleTranscript } from './arriving-steps';
+import { settleTranscript } from '../../../testing/test-transcript';
 
 @Component({
   selector: 'identity-test-transcript',

@@ -1,6 +1,7 @@
 import { NgZone, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { recordNamedSteps, settleTranscript } from '@components/identity/testing/arriving-steps';
+import { recordNamedSteps } from '@components/identity/testing/arriving-steps';
+import { bindTestTranscript, settleTranscript } from '../../../testing/test-transcript';
 import { EventsService } from '@core/events/events.service';
 import type { StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
@@ -10,7 +11,6 @@ import type { MerchantAccount } from '@services/models/merchant-account';
 import { type TravelPlace, TravelWSService } from '@services/travel/travel-ws.service';
 import { Subject } from 'rxjs';
 import { seedStore } from '../../../testing/seed-store';
-import { bindTestTranscript } from '../../../testing/test-transcript';
 import { tapTranscriptOption, transcriptText } from '../../../testing/transcript-reading';
 import { configureStepTestBed } from '../../../testing/step-test-bed';
 
