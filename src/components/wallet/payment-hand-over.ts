@@ -1,16 +1,16 @@
-import { Injectable, type Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import { GeneralService } from '@core/general/general.service';
 import { Logger } from '@core/logger/logger';
+import type { StepName } from '@core/steps/step-table';
 import { isTokenRefused } from '@services/core/judge-answer';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { type Observable, catchError, map, of } from 'rxjs';
-import { PayConfirmComponent } from './pay-confirm/pay-confirm.component';
-import { WalveraComponent } from './walvera/walvera.component';
 
 /** Where a stored purchase is paid, and whether the card service refused the session on the way. */
 export interface PaymentRoute {
-  step: Type<unknown>;
+  /** Named, not imported: the flows of other subsystems that ask for the route append it through the table. */
+  step: Extract<StepName, 'PayConfirm' | 'Walvera'>;
   /** The session token is no longer valid: the user has to log in again. */
   refused: boolean;
 }
@@ -27,14 +27,14 @@ export class PaymentHandOver {
 
   route(flow: string): Observable<PaymentRoute> {
     return this.walvera.getCreditCards().pipe(
-      map((answer) => ({
-        step: this.general.getSeparateListCreditCard(answer).user.length > 0 ? PayConfirmComponent : WalveraComponent,
+      map((answer): PaymentRoute => ({
+        step: this.general.getSeparateListCreditCard(answer).user.length > 0 ? 'PayConfirm' : 'Walvera',
         refused: false,
       })),
       catchError((failure: unknown) => {
         Logger.NSMarkLogError(`${flow}: cards not loaded`, failure);
-        return of({
-          step: WalveraComponent,
+        return of<PaymentRoute>({
+          step: 'Walvera',
           refused: isTokenRefused(failure, BackendErrorCodes.creditcard.userTokenIsNotvalid),
         });
       }),

@@ -179,7 +179,7 @@ export class OpenWebViewMilesComponent implements OnInit, OnDestroy {
         this.events.backToLogin();
         return;
       }
-      this.injector.addDynamicComponent(step);
+      this.injector.addStep(step);
       this.injector.scrollToBotom();
     });
   }

@@ -5,11 +5,10 @@ import {
   Component,
   OnDestroy,
   OnInit,
-  type Type,
   inject,
 } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
-import { PaymentHandOver } from '../payment-hand-over';
+import { PaymentHandOver, type PaymentRoute } from '../payment-hand-over';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { leadOn } from '@core/embedding/lead-on';
 import { deployment } from '@core/environment/deployment';
@@ -236,8 +235,8 @@ export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, Retr
     this.general.showErrorMessage(this);
   }
 
-  private handOver(step: Type<unknown>): void {
-    this._injector.addDynamicComponent(step);
+  private handOver(step: PaymentRoute['step']): void {
+    this._injector.addStep(step);
     this._injector.scrollToBotom();
     this.hideLoader();
   }

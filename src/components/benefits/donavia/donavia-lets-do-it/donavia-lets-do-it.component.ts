@@ -178,7 +178,7 @@ export class DonaviaLetsDoItComponent implements OnInit, AfterViewInit, OnDestro
       if (inWebLoginState(this.store)) {
         this.whenGoToWalvera?.();
       } else if (!refused) {
-        this._injector.addDynamicComponent(step);
+        this._injector.addStep(step);
         this._injector.scrollToBotom();
       }
       if (refused) {
