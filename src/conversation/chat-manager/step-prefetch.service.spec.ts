@@ -4,6 +4,7 @@ import { PlacedStep } from '@core/injector/placed-step';
 import type { StepLoader } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { stepNameOf } from '../../testing/step-names';
+import { loadOptionMenu } from '../option-menu/open-option-menu';
 import { StepPrefetch } from './step-prefetch.service';
 
 describe('StepPrefetch', () => {
@@ -26,8 +27,10 @@ describe('StepPrefetch', () => {
   it.each([
     [45, ['Bubble', 'ErrorBubble', 'HomeBackground']],
     [20, ['Bubble', 'ErrorBubble', 'HomeCoverage']],
-  ])('on channel %i takes the bubbles, the home step and every step of the option menu', (channel, always) => {
-    const names = prefetchOn(channel).reachable().map(stepNameOf);
+  ])('on channel %i takes the menu, the bubbles, the home step and every step the menu opens', (channel, always) => {
+    const [menu, ...steps] = prefetchOn(channel).reachable();
+    expect(menu).toBe(loadOptionMenu);
+    const names = steps.map(stepNameOf);
     expect(names.slice(0, 3)).toEqual(always);
     expect(names).toContain('OlvekMyAccount');
     expect(new Set(names).size).toBe(names.length);

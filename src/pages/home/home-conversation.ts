@@ -1,4 +1,4 @@
-import { Injectable, NgZone, type ViewContainerRef, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, type ViewContainerRef, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
@@ -6,7 +6,6 @@ import type { StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
-import { PushNotificationsService } from '@conversation/push/push-notifications.service';
 import type { HandedOver } from '@conversation/vendor/lp-records';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { DevicePlatform } from '@platform/device/device-platform';
@@ -27,7 +26,7 @@ export class HomeConversation {
   private readonly chatManager = inject(ChatManager);
   private readonly keyMappings = inject(KeyMappings);
   private readonly platform = inject(DevicePlatform);
-  private readonly pushNotifications = inject(PushNotificationsService);
+  private readonly services = inject(Injector);
   private readonly zone = inject(NgZone);
 
   /**
@@ -50,10 +49,15 @@ export class HomeConversation {
     );
   }
 
-  /** Push exists on a device only. A page that offers a retry of a failed message stream passes `onStreamError`. */
+  /**
+   * Push exists on a device only, so its code comes only there. A page that offers a retry of a failed message
+   * stream passes `onStreamError`.
+   */
   startPush(onStreamError?: (error: unknown) => void): void {
     if (this.platform.isDevice()) {
-      this.pushNotifications.initNotification(onStreamError);
+      void import('@conversation/push/push-notifications.service').then(({ PushNotificationsService }) =>
+        this.services.get(PushNotificationsService).initNotification(onStreamError),
+      );
     }
   }
 

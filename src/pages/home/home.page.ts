@@ -5,6 +5,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   NgZone,
   OnInit,
   ViewChild,
@@ -27,14 +28,12 @@ import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ChatManager } from '@conversation/chat-manager/chat-manager.service';
 import { DeepLinkRoutingService } from '@conversation/deep-links/deep-link-routing.service';
-import { IdleWatchService } from '@conversation/idle/idle-watch.service';
 import { openOptionMenu } from '@conversation/option-menu/open-option-menu';
 import type { MessageChange } from '@conversation/vendor/lp-records';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DevicePlatform } from '@platform/device/device-platform';
 import type { CreditCardEntry } from '@services/walvera/models/card.models';
-import { WalveraService } from '@services/walvera/walvera.service';
 import { acceptHomeMessage } from './accept-home-message';
 import { type ConversationReply, HomeConversation } from './home-conversation';
 import { ConfigurationGate } from '../landing/landing-frame/configuration-gate';
@@ -81,14 +80,13 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly general = inject(GeneralService);
   private readonly injector = inject(InjectorService);
   private readonly chatManager = inject(ChatManager);
-  private readonly walvera = inject(WalveraService);
   private readonly platform = inject(DevicePlatform);
   private readonly popovers = inject(PopoverController);
   private readonly currencyPipe = inject(CurrencyPipe);
   private readonly languages = inject(LanguageChoiceService);
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly idleWatch = inject(IdleWatchService);
+  private readonly services = inject(Injector);
   private readonly conversation = inject(HomeConversation);
   private readonly gate = inject(ConfigurationGate);
   private readonly lifetime = inject(DestroyRef);
@@ -150,10 +148,10 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   loadThingsDependingUniversal(): void {
-    this.idleWatch.ngIdleVerify(this.userIsLogged, () => this.backToLogin());
     this.idAplication = this.store.getIdAplication();
     this.store.setPonit(0);
     this.initChat();
+    this.watchIdleness();
     this.conversation.startPush();
     this.deepLinkRouting.initDeepLink();
     this.currencyUniversal = this.languages.parseCurrency(
@@ -168,6 +166,15 @@ export class HomePage implements OnInit, AfterViewInit {
     this.configChatBar = channel?.chatBar;
     this.configPointsUser = channel?.pointsUser;
     this.store.setStateApp('');
+  }
+
+  /** The idle watch's code is no part of the first step: it is fetched once that step is in. */
+  private watchIdleness(): void {
+    this.injector.afterArrivals(() => {
+      void import('@conversation/idle/idle-watch.service').then(({ IdleWatchService }) =>
+        this.services.get(IdleWatchService).ngIdleVerify(this.userIsLogged, () => this.backToLogin()),
+      );
+    });
   }
 
   initChat(): void {
@@ -245,20 +252,28 @@ export class HomePage implements OnInit, AfterViewInit {
     }
   }
 
-  /** With the channel's card backgrounds on, the user's default own card sets the theme. */
+  /**
+   * With the channel's card backgrounds on, the user's default own card sets the theme. The card client's code is
+   * not needed for the first step, so it comes when the cards are first asked for.
+   */
   defineBrandClass(): void {
     if (!this.channel()?.backgroundBinCC) {
       return;
     }
-    this.walvera.getCreditCards().subscribe({
-      next: (answer) => {
-        const own = this.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
-        for (const franchise of defaultCardFranchises(own)) {
-          this.general.setBrandByFranquiceId(franchise);
-        }
-      },
-      error: (failure: unknown) => Logger.NSMarkLogError('defineBrandClass', failure),
-    });
+    void import('@services/walvera/walvera.service').then(({ WalveraService }) =>
+      this.services
+        .get(WalveraService)
+        .getCreditCards()
+        .subscribe({
+          next: (answer) => {
+            const own = this.general.getSeparateListCreditCard<CreditCardEntry>(answer).user;
+            for (const franchise of defaultCardFranchises(own)) {
+              this.general.setBrandByFranquiceId(franchise);
+            }
+          },
+          error: (failure: unknown) => Logger.NSMarkLogError('defineBrandClass', failure),
+        }),
+    );
   }
 
   /** Acts only on messages from the partner page and the pages the app frames. */

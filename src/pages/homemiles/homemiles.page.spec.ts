@@ -65,6 +65,10 @@ async function setup(options: { device?: boolean; configurationLoaded?: boolean 
   const fixture = TestBed.createComponent(HomemilesPage);
   fixture.autoDetectChanges();
   await fixture.whenStable();
+  if (options.device && store.getIsUniversalLoad() === 'true') {
+    // Push's code comes on its own once the page starts on a device.
+    await vi.waitFor(() => expect(log).toContain('push'));
+  }
   const replies = () => chatManager.init.mock.calls[0][0] as (change: unknown) => void;
   return {
     page: fixture.componentInstance,
@@ -99,7 +103,7 @@ describe('HomemilesPage', () => {
     kit.failStream('stream lost');
     expect(kit.log).toEqual(['greeting', 'push', 'error bubble']);
     kit.appended[0].options?.callbackActions?.('tryAgain');
-    expect(kit.log).toEqual(['greeting', 'push', 'error bubble', 'error bubble gone', 'push']);
+    await vi.waitFor(() => expect(kit.log).toEqual(['greeting', 'push', 'error bubble', 'error bubble gone', 'push']));
   });
 
   it('hands replies to the steps and drops chat states', async () => {
