@@ -2,40 +2,38 @@ import { inWebLoginState } from '@core/embedding/web-login-state';
 import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
-import { AppKeys } from '@core/constants/app-keys';
-import { BackendErrorCodes } from '@core/constants/backend-error-codes';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
 import type { RetryingStep, ShownErrorStep } from '@core/general/retrying-step';
-import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
-import { Logger } from '@core/logger/logger';
-import { StoreKeys } from '@core/store/store-keys';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
-import type { BubbleAction, BubbleOptions } from '@conversation/bubble/bubble-options';
+import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '@services/auth/auth.service';
-import { failureCode } from '@services/core/judge-answer';
-import type { AccountAnswer } from '@services/models/account-answer';
 import type { AccountResultDto } from '@services/models/account-result-dto';
 import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/models/card.models';
-import type { DetailTransaction, UniqueTransactionResponse } from '@services/walvera/models/payment.models';
+import type { DetailTransaction } from '@services/walvera/models/payment.models';
 import type { Purchase } from '@services/walvera/models/purchase.models';
 import { readDecimal } from '@services/walvera/payment-plan';
-import { declinedTransaction, paymentSummary } from '@services/walvera/payment-summary';
 import { isCardOnlyPurchase } from '@services/walvera/purchase-kind';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { keepPaymentOutcome } from '../payment-outcome';
 import { moneyText, pointsText } from '../money-text';
-import { firstPurchase } from '../pay-confirm/pay-confirm-rules';
+import { firstPurchase, isPayable } from '../pay-confirm/pay-confirm-rules';
+import { cardFace } from './card-face';
+import { postSplit, startShare } from './embedded-share';
+import { placedAt, sliderFigures } from './slider-figures';
+import { WalletRequests } from './wallet-requests';
+import { botBubble, PAY, payConfirmActions, QUOTAS, quotaActions } from './walvera-bubbles';
 import { WalveraFrontComponent } from './walvera-front.component';
 import { TypeWalvera, type WalveraState, WalveraStateIndex, walveraStates } from './walvera-modes';
-import { CARD_SCALE, pointerClasses, readStartShare, shareToPosition, sliderSplit } from './walvera-split';
+import { CARD_SCALE, sliderSplit } from './walvera-split';
+import { walveraView } from './walvera-view';
 import { walletConfirmText } from './wallet-texts';
-import { lastDefaultCard, NO_CARDS_CODE } from '@services/walvera/card-entries';
+import { lastDefaultCard } from '@services/walvera/card-entries';
 import { isSuccessCode } from '@services/walvera/result-code';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { WalveraCardListComponent } from '@components/wallet/walvera/card-list/walvera-card-list.component';
@@ -43,14 +41,8 @@ import { AddCreditCardComponent } from '@components/forms/add-credit-card/add-cr
 
 export { TypeWalvera, walveraStates } from './walvera-modes';
 
-const PAY = 'likeMarriage';
-const CANCEL = 'wvPayCanceled';
-const QUOTAS = ['1Quota', '3Quota', '6Quota'];
-/** The status of a purchase that waits for its payment. */
-const PENDING = 1;
 const CLEAR_CHAT_MS = 2000;
 const POINTER = 'pointer-walvera b-no ';
-const FULL_SHARE_TEXT = '100';
 
 /**
  * The wallet: the user's bank card beside the programme's product card. With a stored pending purchase the user
@@ -69,10 +61,9 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
   private readonly store = inject(StoreService);
   private readonly events = inject(EventsService);
   private readonly general = inject(GeneralService);
-  private readonly auth = inject(AuthService);
-  private readonly walvera = inject(WalveraService);
   private readonly translate = inject(TranslateService);
   private readonly languages = inject(LanguageChoiceService);
+  private readonly requests = new WalletRequests(inject(AuthService), inject(WalveraService), this.events, this.store);
   readonly _injector = inject(InjectorService);
 
   @ViewChild(WalveraFrontComponent) front?: WalveraFrontComponent;
@@ -130,23 +121,12 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
   classCard = '';
   imageBackgroundCard = '';
 
-  readonly clickMenuBesideCardBubble: BubbleOptions = { type: 'bot', text: 'clickMenuBesideCard', hello: false };
-  readonly descriptionSlider: BubbleOptions = { type: 'bot', text: 'descriptionSlider', hello: false };
-  readonly payConfirmQuotaBubble: BubbleOptions = {
-    type: 'bot',
-    text: 'actionsPayConfirmQuota',
-    hello: false,
-    actions: [
-      ...QUOTAS.map((name) => ({ name, isComponentAction: true })),
-      { name: CANCEL, isComponentAction: true, isBackMenu: true },
-    ],
-  };
-  payConfirmBubble: BubbleOptions = { type: 'bot', text: '', hello: false, actions: [] };
+  readonly clickMenuBesideCardBubble = botBubble('clickMenuBesideCard');
+  readonly descriptionSlider = botBubble('descriptionSlider');
+  readonly payConfirmQuotaBubble: BubbleOptions = { ...botBubble('actionsPayConfirmQuota'), actions: quotaActions() };
+  payConfirmBubble: BubbleOptions = { ...botBubble(''), actions: [] };
 
-  /** Only the answer to the latest card-list request counts: an older one may still name a card since deleted. */
-  private cardListRequest = 0;
   private cardOnly = false;
-  private account?: AccountResultDto;
   private clearChatTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -156,25 +136,20 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
     this.isLumora = channel?.canLumora === true;
     this.defineBrand();
     this.currency = this.languages.parseCurrency(this.property(UniversalPropertyKeys.app_default_currency));
-    this.paymentPointValue = 0;
-    this.paymentPointToSpend = 0;
     this.currentProcessExecute = () => this.loadAccount();
     this.loadAccount();
   }
 
   ngAfterViewInit(): void {
     // Kept outside the zone: a pending two-second timer would hold up whatever waits for the app to settle.
-    this.zone.runOutsideAngular(() => {
-      this.clearChatTimer = setTimeout(
-        () => this.zone.run(() => this.events.sendMessageChatToHomePageSubject('')),
-        CLEAR_CHAT_MS,
-      );
-    });
+    this.clearChatTimer = this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.zone.run(() => this.events.sendMessageChatToHomePageSubject('')), CLEAR_CHAT_MS),
+    );
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.clearChatTimer);
-    this.cardListRequest++;
+    this.requests.dropCardLists();
     this.store.clearPurchase();
   }
 
@@ -182,50 +157,32 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
     return moneyText(this.paymentCashValue, this.currency?.iso, this.currency?.locale);
   }
 
-  /** The product card's points figure: the balance without a purchase, else the split's points. */
   get productPoints(): number | undefined {
-    if (!this.showsPoints) {
-      return undefined;
-    }
-    return this.typeWalvera === TypeWalvera.MY_WALLET ? this.pointsUser : this.paymentPointToSpend;
+    return walveraView(this).productPoints;
   }
 
   get splitting(): boolean {
-    return this.typeWalvera !== TypeWalvera.MY_WALLET && this.purchaseLoaded;
+    return walveraView(this).splitting;
   }
 
   get showSliderIcon(): boolean {
-    return this.splitting && this.walveraState === 'pay' && this.canPayWithPoint;
+    return walveraView(this).sliderIcon;
   }
 
   get showRewardBox(): boolean {
-    return this.splitting && this.isLumora && this.canPayWithPoint;
+    return walveraView(this).rewardBox;
   }
 
   get showDescription(): boolean {
-    return (
-      this.splitting &&
-      this.showSlideDesc &&
-      this.enableSlideIcon &&
-      this.showPayConfirm &&
-      !this.isPreferencePayment &&
-      !this.isFinishPay
-    );
+    return walveraView(this).description;
   }
 
   get showConfirm(): boolean {
-    return (
-      this.typeWalvera === TypeWalvera.PAYMENT &&
-      this.purchaseLoaded &&
-      this.showPayConfirm &&
-      this.hasCreditCard &&
-      !this.isPreferencePayment &&
-      !this.isFinishPay
-    );
+    return walveraView(this).confirm;
   }
 
   get showQuota(): boolean {
-    return this.typeWalvera === TypeWalvera.PAYMENT && this.purchaseLoaded && this.showPayConfirmQuota;
+    return walveraView(this).quota;
   }
 
   selectOption(name: string): void {
@@ -254,16 +211,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
   }
 
   flippedCard(n: number): void {
-    this.cardShown = true;
-    if (n === WalveraStateIndex.LIST && !this.flipped) {
-      this.flipped = true;
-      this.navIcon = 'icon-back';
-    } else if (n === WalveraStateIndex.ADD) {
-      this.cardShown = false;
-    } else {
-      this.flipped = false;
-      this.navIcon = 'icon-nav';
-    }
+    Object.assign(this, cardFace(n, this));
   }
 
   /** The slider icon moved to `x` on a track whose icon travels `width` pixels. */
@@ -287,22 +235,12 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
   }
 
   getCreditCards(): void {
-    const request = ++this.cardListRequest;
-    const latest = () => request === this.cardListRequest;
     this.cardsLoading = true;
-    this.walvera.getCreditCards().subscribe({
-      next: (answer) => {
-        if (latest()) {
-          this.cardsLoading = false;
-          this.mapCreditCards(answer);
-        }
-      },
-      error: (failure: unknown) => {
-        if (latest()) {
-          this.cardsLoading = false;
-          this.cardsFailed(failure);
-        }
-      },
+    this.requests.cards({
+      settled: () => (this.cardsLoading = false),
+      listed: (answer) => this.mapCreditCards(answer),
+      noCards: () => this.setState(WalveraStateIndex.ADD),
+      failed: () => this.showError(() => this.loadAccount()),
     });
   }
 
@@ -328,67 +266,24 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
     }
   }
 
-  private cardsFailed(failure: unknown): void {
-    Logger.NSMarkLogError('wallet: cards not listed', failure);
-    const code = failureCode(failure);
-    if (code === BackendErrorCodes.creditcard.userTokenIsNotvalid) {
-      if (this.store.isWebLogin) {
-        Logger.sendMessageToParent({ typeMessage: AppKeys.keyTypePostMessage.errorTokenSessionUser });
-      }
-      this.events.backToLogin();
-    } else if (code === NO_CARDS_CODE) {
-      this.setState(WalveraStateIndex.ADD);
-    } else {
-      this.showError(() => this.loadAccount());
-    }
-  }
-
   private loadAccount(): void {
-    this.events.showCircularLoader(true);
-    try {
-      whenSettled(
-        this.auth.getAccount2(this.property(UniversalPropertyKeys.app_channel_id)),
-        () => this.events.showCircularLoader(false),
-        (answer) => this.accountLoaded(answer),
-        (failure) => this.accountFailed(failure),
-      );
-    } catch (error) {
-      Logger.NSMarkLogError('wallet: account look-up not started', error);
-      this.events.showCircularLoader(false);
-      this.showError(() => this.loadAccount());
-    }
+    this.requests.account(
+      (account) => this.accountLoaded(account),
+      () => this.showError(() => this.loadAccount()),
+    );
   }
 
-  private accountLoaded(answer: AccountAnswer): void {
-    const account = answer?.accountResultDto;
-    const code = answer?.operationResult?.code;
-    if (String(code) !== '200' || !account?.accountSumaryDto || Number(account.redemptionValuePerPoint) < 0) {
-      this.showError(() => this.loadAccount());
-      return;
-    }
-    this.account = account;
-    this.accountEmail = account.accountSumaryDto.emailaddress ?? '';
+  private accountLoaded(account: AccountResultDto): void {
+    this.accountEmail = account.accountSumaryDto?.emailaddress ?? '';
     this.productCCPoints = String(account.productCCPoints ?? '');
     this.general.keepAccount(this.store.getUserData(), account);
     this.initWalvera(account);
   }
 
-  private accountFailed(failure: unknown): void {
-    Logger.NSMarkLogError('wallet: account not loaded', failure);
-    if (failureCode(failure) === BackendErrorCodes.getAccount.userTokenIsNotvalid) {
-      this.events.backToLogin();
-    }
-    this.showError(() => this.loadAccount());
-  }
-
   private initWalvera(account: AccountResultDto): void {
     const purchaseId = this.store.getPurchase();
     this.isWebLogin = inWebLoginState(this.store);
-    const actions: BubbleAction[] = [{ name: PAY, isComponentAction: true }];
-    if (!this.isWebLogin) {
-      actions.push({ name: CANCEL, isComponentAction: true, isBackMenu: true });
-    }
-    this.payConfirmBubble = { ...this.payConfirmBubble, text: '', actions };
+    this.payConfirmBubble = { ...this.payConfirmBubble, text: '', actions: payConfirmActions(this.isWebLogin) };
     const preference = this.store.getInfoPreferencePayment();
     this.cardOnly = isCardOnlyPurchase(
       this.store.getPurchaseType(),
@@ -402,10 +297,10 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
     } else {
       this.showSlideDesc = this.showsPoints;
       this.canPayWithPoint = true;
-      share = this.startShare();
+      share = startShare(this.store);
     }
     this.store.clearInfoPreferencePayment();
-    this.placeAt(share);
+    Object.assign(this, placedAt(share, this.dragPositionIconSlider.y));
     if (Number(account.balance) !== 0 && account.balance !== undefined && account.balance !== null) {
       this.general.setPointsUser(Number(account.balance));
     }
@@ -438,50 +333,25 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
     this.callbackWVReady?.();
   }
 
-  private startShare(): number {
-    const start = readStartShare(this.store.getPointsPorcentage());
-    if (start.storeFull) {
-      // No share was ever chosen: the whole share is what the embedding page reads back from now on.
-      this.store.setItemInStorage(StoreKeys.pointsPorcentage, FULL_SHARE_TEXT);
-    }
-    return start.share;
-  }
-
-  private placeAt(share: number): void {
-    this.porcentagePayment = share;
-    this.positionCard = shareToPosition(share);
-    this.positionSliderX = this.positionCard;
-    this.dragPositionIconSlider = { x: this.positionCard, y: this.dragPositionIconSlider.y };
-  }
-
   private loadPurchase(): void {
-    this.events.showCircularLoader(true);
-    whenSettled(
-      this.walvera.getPurchaseId(),
-      () => this.events.showCircularLoader(false),
-      (answer) => {
-        const purchase = firstPurchase(answer);
-        if (!purchase) {
-          this.showError(() => this.loadPurchase());
-          return;
-        }
-        this.purchaseLoaded = true;
-        this.currentProcessExecute = () => this.loadAccount();
-        this.purchase = purchase;
-        this.purchaseBaseDescription = purchase.purchaseBase?.description ?? '';
-        const total = readDecimal(purchase.purchaseBase?.value);
-        if (purchase.purchaseStatus === PENDING && total?.gt(0)) {
-          this.getCreditCards();
-        } else {
-          this.typeWalvera = TypeWalvera.MY_WALLET;
-        }
-        this.configurePaymentValues();
-      },
-      (failure) => {
-        Logger.NSMarkLogError('wallet: purchase not loaded', failure);
-        this.showError(() => this.loadPurchase());
-      },
-    );
+    const retry = () => this.showError(() => this.loadPurchase());
+    this.requests.purchase((answer) => {
+      const purchase = firstPurchase(answer);
+      if (!purchase) {
+        retry();
+        return;
+      }
+      this.purchaseLoaded = true;
+      this.currentProcessExecute = () => this.loadAccount();
+      this.purchase = purchase;
+      this.purchaseBaseDescription = purchase.purchaseBase?.description ?? '';
+      if (isPayable(purchase)) {
+        this.getCreditCards();
+      } else {
+        this.typeWalvera = TypeWalvera.MY_WALLET;
+      }
+      this.configurePaymentValues();
+    }, retry);
   }
 
   private configurePaymentValues(): void {
@@ -493,7 +363,7 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
       this.paymentPointValue = 0;
       this.setConfirmText();
     } else {
-      this.placeAt(this.startShare());
+      Object.assign(this, placedAt(startShare(this.store), this.dragPositionIconSlider.y));
       this.valueCashPoint(this.positionSliderX, CARD_SCALE);
     }
     this._injector.scrollToBotom();
@@ -505,44 +375,21 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
       rate: this.purchase?.redemptionValuePerPoint,
       points: this.pointsUser,
     });
-    if (split.kind === 'before') {
-      this.positionCard = 0;
-      this.dragPositionIconSlider = { x: 0, y: this.dragPositionIconSlider.y };
-      return;
-    }
-    this.classPointerWV = pointerClasses(split);
-    this.paymentPointToSpend = split.pointsToSpend;
-    this.paymentPointValue = split.pointsValue;
-    this.paymentCashValue = split.cash;
+    Object.assign(this, sliderFigures(split, this.dragPositionIconSlider.y));
     if (split.kind === 'none') {
-      this.canPayWithPoint = false;
-      this.positionCard = 0;
       this.postSplit(split.share);
       this.setConfirmText();
-      return;
+    } else if (split.kind === 'split') {
+      this.store.setPonit(split.pointsLeft);
+      this.setConfirmText();
+      this.postSplit(split.share);
     }
-    if (split.capped) {
-      this.enableSlideIcon = false;
-      this.dragPositionIconSlider = { x: split.position, y: this.dragPositionIconSlider.y };
-    }
-    this.positionCard = split.position;
-    this.store.setPonit(split.pointsLeft);
-    this.percentagePoint = split.reward;
-    this.setConfirmText();
-    this.postSplit(split.share);
   }
 
   private postSplit(share: number): void {
-    if (!this.isWebLogin) {
-      return;
+    if (this.isWebLogin) {
+      postSplit(this.store, share, this.paymentPointToSpend, this.paymentCashValue);
     }
-    this.store.setPointsPorcentage(share);
-    Logger.sendMessageToParent({
-      typeMessage: AppKeys.keyTypePostMessage.sliderDragEndPPaymentPage,
-      porcentagePayment: share,
-      valuePoints: this.paymentPointToSpend,
-      valuePayment: this.paymentCashValue,
-    });
   }
 
   private setConfirmText(): void {
@@ -573,33 +420,14 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
     this.inProcess = true;
     this.events.showCircularLoader(true);
     this.isFinishPay = true;
-    whenSettled(
-      this.walvera.payment(
-        this.paymentCashValue,
-        this.paymentPointToSpend,
-        { creditcardId: card.creditCardID, token: card.token },
-        Number(this.property(UniversalPropertyKeys.app_channel_id)),
-        purchase,
-      ),
+    this.requests.pay(
+      { cash: this.paymentCashValue, points: this.paymentPointToSpend, card, purchase },
       () => {
         this.inProcess = false;
         this.events.showCircularLoader(false);
       },
-      (answer) => this.mapPayment(answer, purchase),
-      (failure) => this.payFailed(failure),
+      (approved, detail) => this.keepOutcome(approved, detail),
     );
-  }
-
-  private mapPayment(answer: UniqueTransactionResponse, purchase: Purchase): void {
-    this.keepOutcome(true, paymentSummary(answer, purchase));
-  }
-
-  private payFailed(failure: unknown): void {
-    Logger.NSMarkLogError('wallet: payment failed', failure);
-    this.keepOutcome(false, declinedTransaction());
-    if (failureCode(failure) === BackendErrorCodes.uniqueTransaction.userTokenIsNotvalid) {
-      this.events.backToLogin();
-    }
   }
 
   private keepOutcome(approved: boolean, detail: DetailTransaction): void {
