@@ -12,11 +12,9 @@ import {
 } from '@angular/core';
 import { personalFormPreload, withPersonalInfo } from '@components/identity/registration-data';
 import { inWebLoginState } from '@core/embedding/web-login-state';
-import { deployment } from '@core/environment/deployment';
 import { channelConfig } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { GeneralService } from '@core/general/general.service';
-import { whenSettled } from '@core/general/when-settled';
 import { InjectorService } from '@core/injector/injector.service';
 import { Logger } from '@core/logger/logger';
 import { StoreService } from '@core/store/store.service';
@@ -25,36 +23,26 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import type { ErrorBubbleOptions } from '@conversation/error-bubble/error-bubble-options';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { CARD_SCANNER, type ScannedCard } from '@platform/card-scanner/card-scanner';
-import { refreshStoredAccount } from '@services/auth/account-refresh';
-import { AuthService } from '@services/auth/auth.service';
-import { ConverterDtoService } from '@services/auth/converter-dto.service';
 import { failureCode } from '@services/core/judge-answer';
 import { UserData } from '@services/models/user-data';
 import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/models/card.models';
 import type { TokenResponse } from '@services/walvera/models/tokenize.models';
 import { WalveraService } from '@services/walvera/walvera.service';
-import type { Observable } from 'rxjs';
 import type { CardFormResult } from '../get-card-info/card-form-rules';
 import { cardPassesChecks, trimSecurityCode } from '../get-card-info/card-form-rules';
 import type { PersonalInfoFormResult, PersonalInfoPreload } from '../get-personal-information/personal-info';
-import {
-  addCardBody,
-  addCardCreditCard,
-  cardIdentity,
-  defaultFlag,
-  defaultSwitch,
-  formBilling,
-  tokenizeRequest,
-} from './add-card-request';
+import { defaultFlag, defaultSwitch } from './add-card-request';
 import {
   type BinRestriction,
-  expiryParts,
-  expiryText,
   failureDiagnostic,
   formatExpiry,
   isValidBinForThisApp,
   readBinRestriction,
 } from './add-card-form-rules';
+import { CardEnrolment, type CardInForm } from './card-enrolment';
+import { blankCard, cardDigits, expiryFields, filledCard } from './card-form-fields';
+import { scanInto } from './card-scan';
+import { FieldFocus } from './field-focus';
 import { SvgCircularLoaderComponent } from '@conversation/loaders/svg-circular-loader.component';
 import { FormsModule } from '@angular/forms';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
@@ -84,19 +72,18 @@ const CARD_SERVICE_TOKEN_REFUSED = '625';
     ErrorBubbleComponent,
     TranslatePipe,
   ],
+  providers: [CardEnrolment],
 })
 export class AddCreditCardComponent implements OnInit, OnDestroy {
-  private readonly document = inject(DOCUMENT);
   private readonly store = inject(StoreService);
   private readonly events = inject(EventsService);
   private readonly general = inject(GeneralService);
   private readonly injector = inject(InjectorService);
-  private readonly auth = inject(AuthService);
-  private readonly converter = inject(ConverterDtoService);
   private readonly translate = inject(TranslateService);
   private readonly scanner = inject(CARD_SCANNER);
   private readonly _walveraService = inject(WalveraService);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly enrolment = inject(CardEnrolment);
+  private readonly focus = new FieldFocus(inject(DOCUMENT));
   /** Conversational mode: the card is in the wallet, so the path is over. */
   private cardAdded = false;
 
@@ -167,7 +154,7 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.focus.cancel();
   }
 
   defineCheckDefault(list: GetCreditCardResponse): void {
@@ -185,8 +172,9 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
       }
       this.clearMessage();
       if (this._walveraService.isValidCardNumber(number)) {
-        this.acceptNumber();
-        this.focusLater(() => this.expiryField, NUMBER_FOCUS_MS);
+        this.showCreditCardNumber = false;
+        this.creditCardData = cardDigits(number);
+        this.focus.later(() => this.expiryField, NUMBER_FOCUS_MS);
       }
     } else {
       this.clearMessage();
@@ -207,15 +195,8 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   validateCreditCardExpireDateForm1(): void {
-    this.readExpiry();
-    if (this.expirationMonth && this.expirationYear) {
-      if (this._walveraService.isValidateDateExpiration(this.expirationYear, this.expirationMonth)) {
-        this.clearMessage();
-        this.focusLater(() => this.cvvField, EXPIRY_FOCUS_MS);
-      }
-    } else {
-      this.showMessage(this.translate.instant('addCreditCardErrorExpirationDate') as string);
-    }
+    Object.assign(this, expiryFields(this.inputCreditCardExpireDate));
+    this.checkExpiry(EXPIRY_FOCUS_MS);
     this.validateButtonNextForm1();
   }
 
@@ -228,12 +209,7 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   validateCreditCardExpireDateForm2(): void {
-    if (!this.expirationMonth || !this.expirationYear) {
-      this.showMessage(this.translate.instant('addCreditCardErrorExpirationDate') as string);
-    } else if (this._walveraService.isValidateDateExpiration(this.expirationYear, this.expirationMonth)) {
-      this.clearMessage();
-      this.focusLater(() => this.cvvField, NUMBER_FOCUS_MS);
-    }
+    this.checkExpiry(NUMBER_FOCUS_MS);
   }
 
   validateCreditCardCvvFom1(): void {
@@ -261,26 +237,14 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   /** A scanner that cannot scan, fails or is cancelled leaves the form as it was. */
-  async scanCard(): Promise<void> {
-    try {
-      if (!(await this.scanner.canScan())) {
-        return;
-      }
-      this.setCardData(
-        await this.scanner.scan({ requireExpiry: true, requireCvv: true, requirePostalCode: false, hideLogo: true }),
-      );
-    } catch {
-      Logger.NSMarkLog('no card was scanned');
-    }
+  scanCard(): Promise<void> {
+    return scanInto(this.scanner, (card) => this.setCardData(card));
   }
 
   /** A scanned number is taken as it is: the arrow's checks decide whether it can be added. */
   setCardData(card: ScannedCard): void {
-    this.inputCreditCardNumber = String(card.cardNumber);
-    this.acceptNumber();
-    this.inputCreditCardExpireDate = expiryText(card.expiryMonth, card.expiryYear);
-    this.readExpiry();
-    this.inputCreditCardCvv = String(card.cvv);
+    Object.assign(this, filledCard(String(card.cardNumber), card.expiryMonth, card.expiryYear, card.cvv));
+    this.showCreditCardNumber = false;
     this.validateButtonNextForm1();
   }
 
@@ -299,21 +263,11 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
 
   addCreditCard(token: TokenResponse): void {
     this.userData = this.store.getUserData();
-    const number = this.inputCreditCardNumber;
-    const body = addCardBody(
-      this.userData.authenticationToken,
-      this.translate.getCurrentLang() ?? '',
-      addCardCreditCard(
-        token.token ?? '',
-        cardIdentity(number, this.expirationMonth, this.expirationYear),
-        this._walveraService.getCardFranquice(number),
-        defaultFlag(this.inputDefaultCreditCard, this.creditCardsUser),
-        deployment.genericCardImageUrl,
-      ),
-      formBilling(this.userData.accountSumaryDto, deployment.placeholderStreetAddress),
-    );
-    this.send(
-      this._walveraService.addCreditCard(body),
+    this.enrolment.add(
+      token,
+      this.userData,
+      this.cardInForm(),
+      defaultFlag(this.inputDefaultCreditCard, this.creditCardsUser),
       () => this.handleAddCreditCardSuccess(),
       (failure) => this.handleAddCreditCardError(failure),
     );
@@ -353,11 +307,7 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   onCompleteFormCard(card: CardFormResult): void {
-    this.inputCreditCardNumber = card.number;
-    this.fillCreditCardData();
-    this.inputCreditCardExpireDate = expiryText(card.expirationMonth, card.expirationYear);
-    this.readExpiry();
-    this.inputCreditCardCvv = String(card.cvv);
+    Object.assign(this, filledCard(card.number, card.expirationMonth, card.expirationYear, card.cvv));
     this.showCreditCardNumber = false;
     this.showFormGetPersonalInfo = true;
     this.injector.scrollToBotom();
@@ -374,37 +324,18 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
     this.userData = withPersonalInfo(this.userData, result);
     this.store.setUserData(this.userData);
     this.inProcess = true;
-    const channelId = this.property(UniversalPropertyKeys.app_channel_id);
-    this.send(
-      this.auth.validateMail(this.preloadInfoUser?.email.value ?? '', channelId),
-      (answer) => (answer.accountResultDto?.accountId ? this.updateAccount() : this.registerUser()),
-      (failure) => this.accountStepFailed('account check', failure),
-    );
-  }
-
-  updateAccount(): void {
-    this.send(
-      this.auth.updateAccount(),
+    this.enrolment.bringAccountUpToDate(
+      this.preloadInfoUser?.email.value ?? '',
+      this.property(UniversalPropertyKeys.app_channel_id),
+      () => String(this.creditCardData.bin),
       () => this.startCardSequence(),
-      (failure) => this.accountStepFailed('account update', failure),
-    );
-  }
-
-  registerUser(): void {
-    const request = this.converter.converteruserDataToRegisterUserRequest(
-      this.store.getUserData(),
-      String(this.creditCardData.bin),
-    );
-    this.send(
-      this.auth.registerUserV2(request),
-      () => this.startCardSequence(),
-      (failure) => this.accountStepFailed('account creation', failure),
+      (step, failure) => this.accountStepFailed(step, failure),
     );
   }
 
   /** Refreshes the stored account beside the card sequence; only a refused session is acted on. */
   getAccount(): void {
-    refreshStoredAccount({ auth: this.auth, store: this.store, events: this.events });
+    this.enrolment.refreshAccount();
   }
 
   /** The account refresh runs beside the card sequence; neither waits for the other. */
@@ -430,18 +361,16 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   private requestKey(): void {
-    this.send(
-      this._walveraService.generateKey(this.property(UniversalPropertyKeys.app_channel_id)),
-      (key) =>
-        this.send(
-          this._walveraService.tokenizeCreditCard(
-            tokenizeRequest(key.keyId ?? '', this.inputCreditCardNumber, this.expirationMonth, this.expirationYear),
-          ),
-          (token) => this.addCreditCard(token),
-          (failure) => this.handleAddCreditCardError(failure),
-        ),
+    this.enrolment.tokenize(
+      this.property(UniversalPropertyKeys.app_channel_id),
+      () => this.cardInForm(),
+      (token) => this.addCreditCard(token),
       (failure) => this.handleAddCreditCardError(failure),
     );
+  }
+
+  private cardInForm(): CardInForm {
+    return { number: this.inputCreditCardNumber, month: this.expirationMonth, year: this.expirationYear };
   }
 
   private accountStepFailed(step: string, failure: unknown): void {
@@ -449,10 +378,6 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
     this.inProcess = false;
     this.showNetworkError();
     this.onAddCardError.emit();
-  }
-
-  private send<T>(request: Observable<T>, answered: (answer: T) => void, failed: (failure: unknown) => void): void {
-    whenSettled(request, () => undefined, answered, failed);
   }
 
   /** Each showing gets a fresh record: the bubble adds its contact option to the one it is given. */
@@ -480,6 +405,16 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
     this.showMessage(this.binMessage());
   }
 
+  /** A date not read yet is told; a valid one moves the caret on to the security code. */
+  private checkExpiry(focusDelay: number): void {
+    if (!this.expirationMonth || !this.expirationYear) {
+      this.showMessage(this.translate.instant('addCreditCardErrorExpirationDate') as string);
+    } else if (this._walveraService.isValidateDateExpiration(this.expirationYear, this.expirationMonth)) {
+      this.clearMessage();
+      this.focus.later(() => this.cvvField, focusDelay);
+    }
+  }
+
   private showMessage(text: string): void {
     this.textErrorField = text;
     this.showErrorField = true;
@@ -490,22 +425,6 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
     this.showErrorField = false;
   }
 
-  private acceptNumber(): void {
-    this.showCreditCardNumber = false;
-    this.fillCreditCardData();
-  }
-
-  private fillCreditCardData(): void {
-    const number = this.inputCreditCardNumber;
-    this.creditCardData = { bin: Number(number.slice(0, 6)), product: Number(number.slice(-4)) };
-  }
-
-  private readExpiry(): void {
-    const { month, year } = expiryParts(this.inputCreditCardExpireDate);
-    this.expirationMonth = month;
-    this.expirationYear = year;
-  }
-
   private clearInlineForm(): void {
     if (this.isInline) {
       this.clearCard();
@@ -513,31 +432,7 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   private clearCard(): void {
-    this.inputCreditCardNumber = '';
-    this.inputCreditCardExpireDate = '';
-    this.inputCreditCardCvv = '';
-    this.expirationMonth = '';
-    this.expirationYear = '';
-    this.creditCardData = { bin: 0, product: 0 };
-    this.inputDefaultCreditCard = false;
-    this.showCreditCardNumber = true;
-    this.isValidForm2 = false;
-  }
-
-  /**
-   * Moves the caret on to the next field after a pause, unless the user got to another field meanwhile: on a slow
-   * device the pause can outlast their typing, and the caret must not jump back under their fingers.
-   */
-  private focusLater(field: () => ElementRef<HTMLInputElement> | undefined, delay: number): void {
-    const focusedThen = this.document.activeElement;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      const focusedNow = this.document.activeElement;
-      if (!focusedNow || focusedNow === focusedThen || focusedNow === this.document.body) {
-        field()?.nativeElement.focus();
-      }
-    }, delay);
-    this.timers.add(timer);
+    Object.assign(this, blankCard());
   }
 
   private property(suffix: string): string {
