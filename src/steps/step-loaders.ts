@@ -3,6 +3,8 @@ import type { StepLoader } from '@core/steps/step-table';
 // Each step's code is its own chunk, fetched the first time the step is appended or prefetched.
 
 // The conversation's own steps
+export const loadOptionMenu: StepLoader = () =>
+  import('@conversation/option-menu/option-menu.component').then((m) => m.OptionMenuComponent);
 export const loadBubble: StepLoader = () =>
   import('@conversation/bubble/bubble.component').then((m) => m.BubbleComponent);
 export const loadRichContent: StepLoader = () =>

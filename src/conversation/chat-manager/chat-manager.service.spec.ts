@@ -80,6 +80,7 @@ function setup(): Setup {
     addDynamicBubbleComponent: (component: Type<unknown>, options: unknown) =>
       log.push({ what: `bubble:${name(component)}`, options }),
     scrollToBotom: vi.fn(),
+    afterArrivals: (work: () => void) => work(),
   };
   const sessions: FakeSession[] = [];
   const posts: Setup['posts'] = [];
@@ -282,6 +283,23 @@ describe('ChatManager', () => {
       kit.chatManager.init(() => undefined);
       expect(kit.sessions.map((session) => session.disposed)).toEqual([true, false]);
       expect(kit.chatManager.lpChatManager).toBe(kit.sessions[1]);
+    });
+
+    it('is made once the steps asked for are in; what is sent meanwhile goes out with the latest session', () => {
+      const waiting: (() => void)[] = [];
+      TestBed.inject(InjectorService).afterArrivals = (work: () => void) => void waiting.push(work);
+      const sent: string[] = [];
+      kit.chatManager.whenSession(() => sent.push('before any start'));
+      kit.chatManager.init(() => undefined);
+      kit.chatManager.whenSession((session) => sent.push(`first:${(session as unknown) === kit.sessions.at(-1)}`));
+      kit.chatManager.init(() => undefined);
+      kit.chatManager.whenSession(() => sent.push('second'));
+      expect([kit.sessions.length, sent]).toEqual([0, []]);
+
+      waiting.forEach((work) => work());
+      expect(kit.sessions.map((session) => session.disposed)).toEqual([true, false]);
+      expect(kit.chatManager.lpChatManager).toBe(kit.sessions[1]);
+      expect(sent).toEqual(['first:true', 'second']);
     });
 
     it('monitoring code 38 repeats the post with the visitor id it names', async () => {

@@ -9,7 +9,8 @@ import { INITIAL_GREETING } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { BubbleMoreOptions, BubbleOptions } from '@conversation/bubble/bubble-options';
-import { LPChatManager } from '@conversation/vendor/lp-chat-manager';
+import type { LPChatManager } from '@conversation/vendor/lp-chat-manager';
+import { AGENT_ROLE, CAROUSEL_CONTENT, COBROWSE, MANAGER_ROLE, VERTICAL_CONTENT } from '@conversation/vendor/lp-roles';
 import type { CobrowseOffer, HandedOver, MessageChange } from '@conversation/vendor/lp-records';
 import { LP_SERVICES, LPUtils } from '@conversation/vendor/lp-utils';
 import { firstValueFrom } from 'rxjs';
@@ -65,6 +66,9 @@ export class ChatManager {
   deviceUUID = '';
   APLICATTION_ID = '';
   domainEngaments = '';
+  private sessionRuns = 0;
+  private sessionPending = false;
+  private waitingForSession: ((session: LPChatManager) => void)[] = [];
 
   /** Binds the transcript of the page that set `content` and `viewContainerRef`, then appends its first step. */
   doInitialGreeting(tables: KeymappingTables): void {
@@ -85,16 +89,38 @@ export class ChatManager {
     }
   }
 
-  /** Starts a new conversation session; the one it replaces takes no further part. */
+  /**
+   * Starts a new conversation session; the one it replaces takes no further part. The vendor client's code is no part
+   * of the first step, so the session is made once the steps asked for are in; what is sent meanwhile waits for it
+   * (`whenSession`).
+   */
   init(callback: (value: HandedOver) => void): void {
     this.lpChatManager?.dispose();
+    this.lpChatManager = undefined;
     const account = this.property(UniversalPropertyKeys.live_person_account);
-    const session = this.createSession(account);
-    session.deviceUUID = this.deviceUUID;
-    session.callback = (value) => callback(value);
-    this.lpChatManager = session;
+    const run = ++this.sessionRuns;
+    this.sessionPending = true;
     this.store.setNeedLogin();
-    session.prepareToConnect(() => this.sendMonitoringEngament());
+    this.injector.afterArrivals(() => {
+      const made = this.createSession(account);
+      if (made instanceof Promise) {
+        made.then(
+          (session) => this.begin(run, session, callback),
+          (failure: unknown) => Logger.NSMarkLogError('The conversation could not start', failure),
+        );
+      } else {
+        this.begin(run, made, callback);
+      }
+    });
+  }
+
+  /** Runs the work with the session: at once when there is one, when it is in while one is being made, else never. */
+  whenSession(work: (session: LPChatManager) => void): void {
+    if (this.lpChatManager) {
+      work(this.lpChatManager);
+    } else if (this.sessionPending) {
+      this.waitingForSession.push(work);
+    }
   }
 
   /** Appends the step for one reply of the bot or an agent, or the screen-sharing step for an offer. */
@@ -103,11 +129,11 @@ export class ChatManager {
       return;
     }
     const role = change.originatorMetadata?.role;
-    if (role === LPChatManager.keyCobrowseType) {
+    if (role === COBROWSE) {
       this.showCobrowse(change as CobrowseOffer);
       return;
     }
-    if (role !== LPChatManager.keyAgentType && role !== LPChatManager.keyManagerType) {
+    if (role !== AGENT_ROLE && role !== MANAGER_ROLE) {
       return;
     }
     const event = (change as MessageChange).event;
@@ -118,7 +144,7 @@ export class ChatManager {
       this.getRichContentComponent(tables, text);
     } else if (preset) {
       this.injector.addDynamicBubbleComponent(bubbleClass, preset);
-    } else if (richType === LPChatManager.keyContentTypeVertical || richType === LPChatManager.keyContentTypeCarousel) {
+    } else if (richType === VERTICAL_CONTENT || richType === CAROUSEL_CONTENT) {
       const options: RichBubbleOptions = {
         componentType: richType,
         type: ChatManager.keyTypeAgent,
@@ -306,6 +332,20 @@ export class ChatManager {
     const message = typeof answer.message === 'string' ? answer.message : '';
     const at = message.indexOf(VID_MARK);
     return at < 0 ? '' : message.slice(at + VID_MARK.length).trim();
+  }
+
+  /** The session of the latest start; one made for an earlier start takes no part. */
+  private begin(run: number, session: LPChatManager, callback: (value: HandedOver) => void): void {
+    if (run !== this.sessionRuns) {
+      session.dispose();
+      return;
+    }
+    session.deviceUUID = this.deviceUUID;
+    session.callback = (value) => callback(value);
+    this.lpChatManager = session;
+    this.sessionPending = false;
+    session.prepareToConnect(() => this.sendMonitoringEngament());
+    this.waitingForSession.splice(0).forEach((work) => work(session));
   }
 
   private showCobrowse(offer: CobrowseOffer): void {

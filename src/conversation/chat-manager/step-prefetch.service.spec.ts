@@ -4,7 +4,6 @@ import { PlacedStep } from '@core/injector/placed-step';
 import type { StepLoader } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { stepNameOf } from '../../testing/step-names';
-import { loadOptionMenu } from '../option-menu/open-option-menu';
 import { StepPrefetch } from './step-prefetch.service';
 
 describe('StepPrefetch', () => {
@@ -25,13 +24,11 @@ describe('StepPrefetch', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    [45, ['Bubble', 'ErrorBubble', 'HomeBackground']],
-    [20, ['Bubble', 'ErrorBubble', 'HomeCoverage']],
+    [45, ['OptionMenu', 'Bubble', 'ErrorBubble', 'HomeBackground']],
+    [20, ['OptionMenu', 'Bubble', 'ErrorBubble', 'HomeCoverage']],
   ])('on channel %i takes the menu, the bubbles, the home step and every step the menu opens', (channel, always) => {
-    const [menu, ...steps] = prefetchOn(channel).reachable();
-    expect(menu).toBe(loadOptionMenu);
-    const names = steps.map(stepNameOf);
-    expect(names.slice(0, 3)).toEqual(always);
+    const names = prefetchOn(channel).reachable().map(stepNameOf);
+    expect(names.slice(0, 4)).toEqual(always);
     expect(names).toContain('OlvekMyAccount');
     expect(new Set(names).size).toBe(names.length);
   });

@@ -4,10 +4,9 @@ import { channelConfig } from '@core/environment/environment';
 import type { PlacedStep } from '@core/injector/placed-step';
 import { STEP_TABLE, type StepLoader, type StepName } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
-import { loadOptionMenu } from '@conversation/option-menu/open-option-menu';
 
-/** Steps every logged-in conversation shows soon: the bubble and the error step. */
-const ALWAYS: readonly StepName[] = ['Bubble', 'ErrorBubble'];
+/** What every conversation shows soon: the option menu, the bubble and the error step. */
+const ALWAYS: readonly StepName[] = ['OptionMenu', 'Bubble', 'ErrorBubble'];
 const HOME_STEPS: Readonly<Record<number, StepName>> = { 1: 'HomeCoverage', 2: 'HomeBackground' };
 
 /**
@@ -39,7 +38,7 @@ export class StepPrefetch {
   reachable(): StepLoader[] {
     const id = this.store.getIdAplication();
     const channel = id === undefined || id === null ? undefined : channelConfig(id);
-    const loaders = new Set<StepLoader>([loadOptionMenu, ...ALWAYS.map((name) => this.table.steps[name])]);
+    const loaders = new Set<StepLoader>(ALWAYS.map((name) => this.table.steps[name]));
     const home = channel ? HOME_STEPS[channel.homeType] : undefined;
     if (home) {
       loaders.add(this.table.steps[home]);

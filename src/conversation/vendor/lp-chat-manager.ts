@@ -13,7 +13,8 @@ import { uploadPicture } from './picture-upload';
 import { DEFAULT_PACING, ReconnectPacer, type ReconnectPacing } from './reconnect-pacer';
 import type { SocketFactory } from './socket-like';
 import { StoredConversation } from './stored-conversation';
-import { COBROWSE, type CobrowseDecision, MANAGER_ROLE, TagRelay } from './tag-relay';
+import { AGENT_ROLE, CAROUSEL_CONTENT, COBROWSE, MANAGER_ROLE, VERTICAL_CONTENT } from './lp-roles';
+import { type CobrowseDecision, TagRelay } from './tag-relay';
 
 export interface LPChatManagerDeps {
   store: ConversationStore;
@@ -33,11 +34,11 @@ export interface LPChatManagerDeps {
  * order rather than replacing each other.
  */
 export class LPChatManager {
-  static readonly keyAgentType = 'ASSIGNED_AGENT';
+  static readonly keyAgentType = AGENT_ROLE;
   static readonly keyManagerType = MANAGER_ROLE;
   static readonly keyCobrowseType = COBROWSE;
-  static readonly keyContentTypeVertical = 'vertical';
-  static readonly keyContentTypeCarousel = 'carousel';
+  static readonly keyContentTypeVertical = VERTICAL_CONTENT;
+  static readonly keyContentTypeCarousel = CAROUSEL_CONTENT;
 
   deviceUUID = '';
   callback: (value: HandedOver) => void = () => undefined;

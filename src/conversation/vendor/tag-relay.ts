@@ -1,10 +1,6 @@
 import type { VendorTag } from '@platform/vendor-tag/vendor-tag';
 import type { CobrowseInformation, ConversationDialog } from './lp-records';
-
-/** The channel of a screen-sharing dialog, and the role its offers are handed over with. */
-export const COBROWSE = 'COBROWSE';
-/** The role of the agent who leads a screen-sharing session. */
-export const MANAGER_ROLE = 'MANAGER';
+import { COBROWSE, MANAGER_ROLE } from './lp-roles';
 
 const COBROWSE_NAMESPACE = 'lpCoBrowse';
 

@@ -151,11 +151,14 @@ export class InjectorService {
     );
   }
 
-  /** The waiting work runs after the step that came last has had its first check, which follows this turn. */
+  /**
+   * The waiting work runs once the step that came last has had its first check, which follows this turn, and has
+   * been drawn: what it fetches then is no part of the step's own start.
+   */
   private loaded(): void {
     this.loading--;
     if (this.loading === 0 && this.waiting.length > 0) {
-      setTimeout(() => {
+      afterNextFrame(() => {
         if (this.loading === 0) {
           this.waiting.splice(0).forEach((work) => work());
         }
@@ -216,5 +219,14 @@ export class InjectorService {
       return createComponent(component, { environmentInjector: this.environmentInjector });
     }
     return this.rootViewContainer.createComponent(component);
+  }
+}
+
+/** Runs the work after the next frame has begun to be drawn; without frames (a test's document), after this turn. */
+function afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(work));
+  } else {
+    setTimeout(work);
   }
 }

@@ -33,6 +33,7 @@ export type StepName =
   | 'LogOut'
   | 'MyBenefits'
   | 'OpenWebViewMiles'
+  | 'OptionMenu'
   | 'PasswordConfirm'
   | 'PayConfirm'
   | 'ProductOffer'

@@ -1,4 +1,4 @@
-import { Injectable, Injector, NgZone, type ViewContainerRef, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, NgZone, type ViewContainerRef, inject } from '@angular/core';
 import { EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
 import { KeyMappings } from '@core/key-mappings/key-mappings';
@@ -27,6 +27,7 @@ export class HomeConversation {
   private readonly keyMappings = inject(KeyMappings);
   private readonly platform = inject(DevicePlatform);
   private readonly services = inject(Injector);
+  private readonly lifetime = inject(DestroyRef);
   private readonly zone = inject(NgZone);
 
   /**
@@ -55,9 +56,11 @@ export class HomeConversation {
    */
   startPush(onStreamError?: (error: unknown) => void): void {
     if (this.platform.isDevice()) {
-      void import('@conversation/push/push-notifications.service').then(({ PushNotificationsService }) =>
-        this.services.get(PushNotificationsService).initNotification(onStreamError),
-      );
+      void import('@conversation/push/push-notifications.service').then(({ PushNotificationsService }) => {
+        if (!this.lifetime.destroyed) {
+          this.services.get(PushNotificationsService).initNotification(onStreamError);
+        }
+      });
     }
   }
 
@@ -81,7 +84,7 @@ export class HomeConversation {
       this.events.sendMessageChatEnterSubject(value as string);
       if (this.events.sendMessageToBot) {
         this.chatManager.addTextMessageBubble(BubbleComponent, String(value), 'CONSUMER');
-        this.chatManager.lpChatManager?.sendMessage(String(value));
+        this.chatManager.whenSession((session) => session.sendMessage(String(value)));
       }
     });
   }

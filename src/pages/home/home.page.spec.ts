@@ -46,6 +46,7 @@ function setup(channel: number, configurationLoaded: boolean, points?: string): 
     doInitialGreeting: () => starts++,
     init: vi.fn(),
     lpChatManager: { sendMessage: (text: unknown) => log.push(`send:${JSON.stringify(text)}`) },
+    whenSession: (work: (session: { sendMessage: (text: unknown) => void }) => void) => work(chatManager.lpChatManager),
     addTextMessageBubble: (_: Type<unknown>, text: unknown, type: string) => log.push(`bubble:${type}:${text}`),
     getBotComponents: vi.fn(),
   };

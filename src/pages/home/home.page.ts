@@ -45,6 +45,7 @@ import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.c
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { STEP_TABLE } from '@core/steps/step-table';
 
 const GREETING_ID = 'OlvekInitialGreeting';
 const CLASS_MILES_DELAY_MS = 100;
@@ -82,6 +83,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly chatManager = inject(ChatManager);
   private readonly platform = inject(DevicePlatform);
   private readonly popovers = inject(PopoverController);
+  private readonly steps = inject(STEP_TABLE).steps;
   private readonly currencyPipe = inject(CurrencyPipe);
   private readonly languages = inject(LanguageChoiceService);
   private readonly zone = inject(NgZone);
@@ -171,9 +173,11 @@ export class HomePage implements OnInit, AfterViewInit {
   /** The idle watch's code is no part of the first step: it is fetched once that step is in. */
   private watchIdleness(): void {
     this.injector.afterArrivals(() => {
-      void import('@conversation/idle/idle-watch.service').then(({ IdleWatchService }) =>
-        this.services.get(IdleWatchService).ngIdleVerify(this.userIsLogged, () => this.backToLogin()),
-      );
+      void import('@conversation/idle/idle-watch.service').then(({ IdleWatchService }) => {
+        if (!this.lifetime.destroyed) {
+          this.services.get(IdleWatchService).ngIdleVerify(this.userIsLogged, () => this.backToLogin());
+        }
+      });
     });
   }
 
@@ -204,7 +208,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   async optionMenu(event: Event): Promise<void> {
     this.showClassMenu = true;
-    await openOptionMenu(this.popovers, event);
+    await openOptionMenu(this.popovers, event, this.steps.OptionMenu);
     this.showClassMenu = false;
   }
 
@@ -260,7 +264,10 @@ export class HomePage implements OnInit, AfterViewInit {
     if (!this.channel()?.backgroundBinCC) {
       return;
     }
-    void import('@services/walvera/walvera.service').then(({ WalveraService }) =>
+    void import('@services/walvera/walvera.service').then(({ WalveraService }) => {
+      if (this.lifetime.destroyed) {
+        return;
+      }
       this.services
         .get(WalveraService)
         .getCreditCards()
@@ -272,8 +279,8 @@ export class HomePage implements OnInit, AfterViewInit {
             }
           },
           error: (failure: unknown) => Logger.NSMarkLogError('defineBrandClass', failure),
-        }),
-    );
+        });
+    });
   }
 
   /** Acts only on messages from the partner page and the pages the app frames. */

@@ -25,6 +25,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { STEP_TABLE } from '@core/steps/step-table';
 
 /**
  * A second home screen with the miles look at all times and fixed header figures. It hosts the home page's
@@ -46,6 +47,7 @@ export class HomemilesPage implements AfterViewInit, RetryingStep {
   private readonly conversation = inject(HomeConversation);
   private readonly platform = inject(DevicePlatform);
   private readonly popovers = inject(PopoverController);
+  private readonly steps = inject(STEP_TABLE).steps;
   private readonly gate = inject(ConfigurationGate);
   private readonly general = inject(GeneralService);
   private readonly lifetime = inject(DestroyRef);
@@ -90,7 +92,7 @@ export class HomemilesPage implements AfterViewInit, RetryingStep {
   }
 
   async optionMenu(event: Event): Promise<void> {
-    await openOptionMenu(this.popovers, event);
+    await openOptionMenu(this.popovers, event, this.steps.OptionMenu);
   }
 
   sendMessageEnter(event: KeyboardEvent): void {

@@ -49,51 +49,7 @@ import { FormsModule } from '@angular/forms';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { BirthDatePickerComponent } from '@components/forms/get-personal-information/birth-date-picker/birth-date-picker.component';
-
-type PickList = 'typeId' | 'country' | 'city' | 'title' | 'phoneCode';
-type TypedStep = 1 | 2 | 3 | 5 | 8 | 12;
-
-/**
- * Where a text step keeps its text, its error flag as last computed, the check that recomputes the flag, and the row
- * it lights up (the phone number shares its row with the phone code).
- */
-interface TypedField {
-  value: 'inputFirstName' | 'inputLastname1' | 'inputEmail' | 'inputNumberId' | 'inputAddress' | 'inputPhone';
-  error: 'firstNameError' | 'lastName1Error' | 'emailError' | 'numberIdError' | 'addressError' | 'phoneError';
-  validate:
-    | 'validateFirstName'
-    | 'validateLastName'
-    | 'validateEmail'
-    | 'validateNumberId'
-    | 'validateAddress'
-    | 'validatePhone';
-  row: number;
-}
-
-const TYPED_FIELDS: Readonly<Record<TypedStep, TypedField>> = {
-  1: { value: 'inputFirstName', error: 'firstNameError', validate: 'validateFirstName', row: 1 },
-  2: { value: 'inputLastname1', error: 'lastName1Error', validate: 'validateLastName', row: 2 },
-  3: { value: 'inputEmail', error: 'emailError', validate: 'validateEmail', row: 3 },
-  5: { value: 'inputNumberId', error: 'numberIdError', validate: 'validateNumberId', row: 5 },
-  8: { value: 'inputAddress', error: 'addressError', validate: 'validateAddress', row: 8 },
-  12: { value: 'inputPhone', error: 'phoneError', validate: 'validatePhone', row: 11 },
-};
-
-/** The preload entry whose `disabled` locks each step. */
-const STEP_ENTRIES: Readonly<Record<number, keyof PersonalInfoPreload>> = {
-  1: 'firstName',
-  2: 'lastName1',
-  3: 'email',
-  4: 'typeId',
-  5: 'numberId',
-  6: 'country',
-  7: 'city',
-  8: 'address',
-  9: 'dateBorn',
-  10: 'title',
-  11: 'phone',
-  12: 'phone',
-};
+import { TYPED_FIELDS, STEP_ENTRIES, type PickList, type TypedStep, type TypedField } from './personal-info-steps';
 
 /**
  * A person's data gathered inside a host step as a dialogue: each field is a numbered step, typed into the home chat

@@ -25,7 +25,8 @@ async function renderBar(kind: LandingChatBarKind, background = false) {
         provide: ChatManager,
         useValue: {
           addTextMessageBubble: (_: unknown, text: string, type: string) => log.push(`bubble:${type}:${text}`),
-          lpChatManager: { sendMessage: (text: string) => log.push(`send:${text}`) },
+          whenSession: (work: (session: { sendMessage: (text: string) => void }) => void) =>
+            work({ sendMessage: (text: string) => log.push(`send:${text}`) }),
         },
       },
       { provide: PopoverController, useValue: { create: vi.fn() } },

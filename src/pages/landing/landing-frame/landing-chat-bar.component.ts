@@ -9,6 +9,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { STEP_TABLE } from '@core/steps/step-table';
 
 /** The sign-up page's bar (with the option menu) or the miles-pay page's bar (input and send only). */
 export type LandingChatBarKind = 'sign-up' | 'miles-pay';
@@ -29,6 +30,7 @@ export class LandingChatBarComponent {
   private readonly chatManager = inject(ChatManager);
   private readonly injector = inject(InjectorService);
   private readonly popovers = inject(PopoverController);
+  private readonly steps = inject(STEP_TABLE).steps;
 
   readonly kind = input<LandingChatBarKind>('sign-up');
   /** The sign-up bar's arrangement on channels with the background home. */
@@ -63,7 +65,7 @@ export class LandingChatBarComponent {
     if (this.events.sendMessageToBot) {
       this.chatManager.addTextMessageBubble(BubbleComponent, text, 'CONSUMER');
       if (this.kind() === 'sign-up') {
-        this.chatManager.lpChatManager?.sendMessage(text);
+        this.chatManager.whenSession((session) => session.sendMessage(text));
       }
     } else {
       this.events.sendMessageChatEnterSubject(text);
@@ -82,7 +84,7 @@ export class LandingChatBarComponent {
 
   async optionMenu(event: Event): Promise<void> {
     this.menuOpen.set(true);
-    await openOptionMenu(this.popovers, event);
+    await openOptionMenu(this.popovers, event, this.steps.OptionMenu);
     this.menuOpen.set(false);
   }
 }
