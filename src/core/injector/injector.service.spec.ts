@@ -149,12 +149,8 @@ describe('InjectorService', () => {
       expect(log).not.toHaveBeenCalled();
     });
 
-    it.each(
-      (['addDynamicBubbleComponent', 'addDynamicRichBubbleComponent', 'addCobrowseComponent'] as const).flatMap(
-        (operation) => STRATEGIES.map(([strategy, step]) => [operation, strategy, step] as const),
-      ),
-    )('%s hands the options over before a step %s starts', async (operation, _, step) => {
-      injector[operation](step, { text: 'from options' });
+    it.each(STRATEGIES)('the bubble append hands the options over before a step %s starts', async (_, step) => {
+      injector.addDynamicBubbleComponent(step, { text: 'from options' });
       await fixture.whenStable();
       expect(texts()).toEqual(['from options']);
     });

@@ -59,17 +59,10 @@ export class InjectorService {
   }
 
   addDynamicBubbleComponent<T>(component: Type<T>, options: StepOptions<T>): ComponentRef<T> {
-    return this.appendWithOptions(component, options);
-  }
-
-  /** The rich-content bubble's append; it behaves as the bubble's. */
-  addDynamicRichBubbleComponent<T>(component: Type<T>, options: StepOptions<T>): ComponentRef<T> {
-    return this.appendWithOptions(component, options);
-  }
-
-  /** The screen-sharing step's append; it behaves as the bubble's. */
-  addCobrowseComponent<T>(component: Type<T>, options: StepOptions<T>): ComponentRef<T> {
-    return this.appendWithOptions(component, options);
+    const reference = this.append(component);
+    reference.setInput('options', options);
+    this.scrollToBotom();
+    return reference;
   }
 
   /**
@@ -200,13 +193,6 @@ export class InjectorService {
       error.setInput('options', options);
       this.scrollToBotom();
     });
-  }
-
-  private appendWithOptions<T>(component: Type<T>, options: StepOptions<T>): ComponentRef<T> {
-    const reference = this.append(component);
-    reference.setInput('options', options);
-    this.scrollToBotom();
-    return reference;
   }
 
   /**
