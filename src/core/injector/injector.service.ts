@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Logger } from '@core/logger/logger';
 import { STEP_TABLE, type StepLoader, type StepName } from '@core/steps/step-table';
+import { PendingStep, type PendingStepHooks } from './pending-step';
 import { PlacedStep } from './placed-step';
 import { StepPlaceComponent } from './step-place.component';
 import { TranscriptScrollArea } from './transcript-scroll-area';
@@ -18,18 +19,6 @@ export const UNBOUND_TRANSCRIPT_WARNING = 'OJO ESTA TRATANDO DE LIMPIAR UN CONTE
 
 /** The record a step of this class takes in its `options` input. */
 export type StepOptions<T> = T extends { options?: infer O } ? O : never;
-
-/** The option of the error step that loads a step's code again. */
-const TRY_AGAIN = 'tryAgain';
-
-/** The error code whose look says the connection failed, which is why a step's code does not load. */
-const NETWORK_ERROR = '100';
-
-/** What the error step shown for a step whose code failed to load takes as its `options`. */
-interface LoadFailureOptions {
-  error: string;
-  callbackActions: (name: string) => void;
-}
 
 /**
  * Appends steps to the transcript on screen, scrolls it and empties it. It holds the binding to the transcript of
@@ -45,6 +34,12 @@ export class InjectorService {
   /** Steps asked for whose code has not come yet, and the work that waits for them. */
   private loading = 0;
   private waiting: (() => void)[] = [];
+  private readonly hooks: PendingStepHooks = {
+    errorStep: this.table?.steps.ErrorBubble,
+    loadStarted: () => this.loading++,
+    loadEnded: () => this.loaded(),
+    shown: () => this.scrollToBotom(),
+  };
 
   /** Binds the transcript container and the area that scrolls it; a later call replaces the earlier binding. */
   setRootViewContainerRef(viewContainerRef: ViewContainerRef, content: TranscriptScrollArea): void {
@@ -79,7 +74,7 @@ export class InjectorService {
       Logger.ShowLog(container ? 'No step of the name' : UNBOUND_TRANSCRIPT_WARNING, step);
       return placed;
     }
-    this.fill(container, container.createComponent(StepPlaceComponent), load, fields, placed);
+    new PendingStep(container, load, fields, placed, this.hooks).fill(container.createComponent(StepPlaceComponent));
     return placed;
   }
 
@@ -114,36 +109,6 @@ export class InjectorService {
     this.rootViewContainer.clear();
   }
 
-  private fill<T>(
-    container: ViewContainerRef,
-    place: ComponentRef<unknown>,
-    load: StepLoader<T>,
-    fields: Partial<T> | undefined,
-    placed: PlacedStep<T>,
-  ): void {
-    placed.onDestroy = () => place.destroy();
-    this.loading++;
-    load().then(
-      (component) => {
-        this.loaded();
-        const index = container.indexOf(place.hostView);
-        if (placed.destroyed || index < 0) {
-          return;
-        }
-        const reference = container.createComponent(component, { index });
-        Object.assign(reference.instance as object, fields);
-        place.destroy();
-        placed.arrive(reference);
-        this.scrollToBotom();
-      },
-      (failure: unknown) => {
-        this.loaded();
-        Logger.NSMarkLogError('A step failed to load', failure);
-        this.showLoadFailure(container, place, load, fields, placed);
-      },
-    );
-  }
-
   /**
    * The waiting work runs once the step that came last has had its first check, which follows this turn, and has
    * been drawn: what it fetches then is no part of the step's own start.
@@ -157,42 +122,6 @@ export class InjectorService {
         }
       });
     }
-  }
-
-  /** The error step in the failed step's place; "Try again" gives the place back to the step and loads it again. */
-  private showLoadFailure<T>(
-    container: ViewContainerRef,
-    place: ComponentRef<unknown>,
-    load: StepLoader<T>,
-    fields: Partial<T> | undefined,
-    placed: PlacedStep<T>,
-  ): void {
-    const loadErrorStep = this.table?.steps.ErrorBubble;
-    if (!loadErrorStep) {
-      return;
-    }
-    void loadErrorStep().then((errorStep) => {
-      const index = container.indexOf(place.hostView);
-      if (placed.destroyed || index < 0) {
-        return;
-      }
-      const error = container.createComponent(errorStep, { index });
-      place.destroy();
-      placed.onDestroy = () => error.destroy();
-      const options: LoadFailureOptions = {
-        error: NETWORK_ERROR,
-        callbackActions: (name) => {
-          if (name !== TRY_AGAIN || error.hostView.destroyed) {
-            return;
-          }
-          const again = container.createComponent(StepPlaceComponent, { index: container.indexOf(error.hostView) });
-          error.destroy();
-          this.fill(container, again, load, fields, placed);
-        },
-      };
-      error.setInput('options', options);
-      this.scrollToBotom();
-    });
   }
 
   /**

@@ -15,13 +15,8 @@ import { failureCode } from '@services/core/judge-answer';
 import { WalveraService } from '@services/walvera/walvera.service';
 import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
+import { LANDING_CHAT_PAGE_KIT } from '../landing-frame/landing-chat-page-kit';
 import { LANDING_FRAMES } from '../landing-frame/landing-frames';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { LandingHeaderComponent } from '@pages/landing/landing-frame/landing-header.component';
-import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
-import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { LandingChatBarComponent } from '@pages/landing/landing-frame/landing-chat-bar.component';
 
 /**
  * The sign-up landing: a partner's page hosts the app's own first contact in a frame. The hosted identity steps
@@ -33,15 +28,7 @@ import { LandingChatBarComponent } from '@pages/landing/landing-frame/landing-ch
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
   providers: [ConfigurationGate],
-  imports: [
-    IonHeader,
-    LandingHeaderComponent,
-    IonContent,
-    CircularLoaderComponent,
-    WrittingLoaderComponent,
-    IonFooter,
-    LandingChatBarComponent,
-  ],
+  imports: [LANDING_CHAT_PAGE_KIT],
 })
 export class SignUpPage extends LandingFramePage implements OnInit, RetryingStep {
   protected readonly frame = LANDING_FRAMES.signUp;

@@ -21,14 +21,9 @@ import type { AccountAnswer } from '@services/models/account-answer';
 import type { UserData } from '@services/models/user-data';
 import { ConfigurationGate } from '../landing-frame/configuration-gate';
 import { LandingFramePage } from '../landing-frame/landing-frame-page';
+import { LANDING_CHAT_PAGE_KIT } from '../landing-frame/landing-chat-page-kit';
 import { LANDING_FRAMES } from '../landing-frame/landing-frames';
 import { LatestRequest } from '../landing-frame/latest-request';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { LandingHeaderComponent } from '@pages/landing/landing-frame/landing-header.component';
-import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
-import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { LandingChatBarComponent } from '@pages/landing/landing-frame/landing-chat-bar.component';
 
 /**
  * The sign-up-and-pay landing: a partner's page runs, in a frame, the whole road from first contact to a miles
@@ -41,15 +36,7 @@ import { LandingChatBarComponent } from '@pages/landing/landing-frame/landing-ch
   templateUrl: './sing-up-miles-pay.page.html',
   styleUrl: './sing-up-miles-pay.page.scss',
   providers: [ConfigurationGate],
-  imports: [
-    IonHeader,
-    LandingHeaderComponent,
-    IonContent,
-    CircularLoaderComponent,
-    WrittingLoaderComponent,
-    IonFooter,
-    LandingChatBarComponent,
-  ],
+  imports: [LANDING_CHAT_PAGE_KIT],
 })
 export class SingUpMilesPayPage extends LandingFramePage implements OnInit, RetryingStep {
   protected readonly frame = LANDING_FRAMES.singUpMilesPay;
