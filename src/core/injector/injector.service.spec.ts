@@ -268,6 +268,17 @@ describe('InjectorService', () => {
       expect(seen).toEqual(['at once: ', 'after: the step']);
     });
 
+    it('a page that draws no frames runs the waiting work all the same', async () => {
+      vi.stubGlobal('requestAnimationFrame', () => 0);
+      const held = heldLoader(TestStepComponent);
+      TestBed.inject(NgZone).run(() => injector.addStep(held.load, { label: 'unseen' }));
+      const ran = vi.fn();
+      injector.afterArrivals(ran);
+      held.arrive();
+      await vi.waitFor(() => expect(ran).toHaveBeenCalledOnce(), { timeout: 2000 });
+      vi.unstubAllGlobals();
+    });
+
     it.each<[string, (placed: PlacedStep<TestStepComponent>) => void]>([
       ['the transcript is emptied', () => injector.clearContainer()],
       ['the placed step is destroyed', (placed) => placed.destroy()],

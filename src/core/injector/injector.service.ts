@@ -137,11 +137,23 @@ export class InjectorService {
   }
 }
 
-/** Runs the work after the next frame has begun to be drawn; without frames (a test's document), after this turn. */
+/** A page out of sight draws no frames; work that waits for one goes on after this long all the same. */
+const UNSEEN_FRAME_MS = 500;
+
+/**
+ * Runs the work once, after the next frame has begun to be drawn, or after `UNSEEN_FRAME_MS` when no frame comes
+ * (a hidden page, a document without frames).
+ */
 function afterNextFrame(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (!done) {
+      done = true;
+      work();
+    }
+  };
   if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(work));
-  } else {
-    setTimeout(work);
+    requestAnimationFrame(() => setTimeout(once));
   }
+  setTimeout(once, UNSEEN_FRAME_MS);
 }
