@@ -1,18 +1,9 @@
 import { resolve } from 'node:path';
 import { DeviceSimulator } from './lib/device-simulator';
 import { SandboxApp } from './lib/sandbox-app';
+import type { SandboxApps } from './lib/sandbox-apps';
 import { SandboxState } from './lib/state';
 import { registerRoutes } from './routes';
-
-export interface SandboxApps {
-  app: SandboxApp;
-  vendor: SandboxApp;
-  partner: SandboxApp;
-  booking: SandboxApp;
-  state: SandboxState;
-  device: DeviceSimulator;
-  appDir: string;
-}
 
 export interface SandboxOptions {
   appPort?: number;

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { RECORD, TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
 import type { SandboxState } from '../lib/state';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { benefitProductsOf } from '../fixtures/benefit-products';
 import { propertyCredentials } from '../fixtures/properties';
 import { basicOf, EXTRA_PATHS, pathOf, requireBasic, type WalletStore } from './wallet';

@@ -1,7 +1,7 @@
 import { createCipheriv, randomBytes, timingSafeEqual } from 'node:crypto';
 import { TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { BadRequest, field, type SandboxRequest } from '../lib/http-kit';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { CHANNEL_IDS, buildProperties, type PropertyOverrides } from '../fixtures/properties';
 import { citiesOf, countries } from '../fixtures/properties-geography';
 

@@ -1,5 +1,5 @@
 import { BadRequest, field } from '../lib/http-kit';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import type { Script } from '../lib/state';
 
 /** Endpoints under /__sandbox/ with which tests read what the sandbox saw and script what it answers. */

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest } from '../lib/http-kit';
 import { DEV_OAUTH_TOKEN_PATH } from '../lib/state';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 /** The developer page's form: the client credential rides in a field, as a browser form cannot set a header. */
 const TOKEN_FORM = objectOf({ 'headers[Authorization]': TEXT, username: TEXT, password: TEXT, grant_type: TEXT });

@@ -1,4 +1,4 @@
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 const FACILITY = 'cardScanner';
 

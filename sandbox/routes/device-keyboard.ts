@@ -1,4 +1,4 @@
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 /** The simulated phone's soft keyboard shows and hides on request; tests read the calls in the device call log. */
 export function registerDeviceKeyboard({ device }: SandboxApps): void {

@@ -1,5 +1,5 @@
 import { BadRequest, field } from '../lib/http-kit';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 type PromptAnswer = 'yes' | 'no';
 

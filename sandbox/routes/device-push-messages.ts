@@ -1,5 +1,5 @@
 import { BadRequest } from '../lib/http-kit';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 const FACILITY = 'push';
 const STREAM_FAILURE = 'the push service dropped the message stream';

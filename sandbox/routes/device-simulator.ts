@@ -1,6 +1,6 @@
 import { BadRequest, field } from '../lib/http-kit';
 import type { DeviceAnswer } from '../lib/device-simulator';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 /** The device simulator's socket for the app and its controls for tests. */
 export function registerDeviceSimulator({ app, device }: SandboxApps): void {

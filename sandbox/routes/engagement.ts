@@ -1,6 +1,6 @@
 import { TEXT, objectOf } from '../lib/body-schema';
 import { BadRequest } from '../lib/http-kit';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { API_BASES } from '../fixtures/properties';
 
 /**

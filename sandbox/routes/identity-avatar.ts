@@ -1,14 +1,7 @@
 import { createHash } from 'node:crypto';
 import { BadRequest, type SandboxRequest, type SandboxReply } from '../lib/http-kit';
 import { result, text } from './identity-http';
-import type { IdentityStore } from './identity-store';
-
-export interface PictureFacts {
-  /** What the bytes are, by their signature, whatever the content type claims. */
-  kind: 'jpeg' | 'png' | 'other';
-  width?: number;
-  height?: number;
-}
+import type { IdentityStore, PictureFacts } from './identity-store';
 
 /** Every upload is recorded, a refused one too, so that a test can tell that a retry sent the same picture. */
 export function imageProfile(store: IdentityStore, request: SandboxRequest): SandboxReply {

@@ -1,6 +1,6 @@
 import { API_PATHS } from '../fixtures/properties';
 import { escapeHtml, htmlPage, pageLink } from '../lib/html-page';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 /** Where the recovery mail's link leads: a page of the sandbox, as a bank's own reset page would be. */
 export const RESET_PAGE_PATH = '/reset-password';

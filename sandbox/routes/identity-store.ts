@@ -2,12 +2,19 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { SandboxState } from '../lib/state';
-import type { PictureFacts } from './identity-avatar';
 import { holdsCard, type CardLookup } from './identity-card-lookup';
 import { PendingEmailChanges } from './identity-email-change';
 import { text } from './identity-http';
 import { PendingRegistrations } from './identity-registration';
 import { openWalletSession } from './wallet-store';
+
+/** What the sandbox tells of an uploaded picture. */
+export interface PictureFacts {
+  /** What the bytes are, by their signature, whatever the content type claims. */
+  kind: 'jpeg' | 'png' | 'other';
+  width?: number;
+  height?: number;
+}
 
 export type Summary = Record<string, unknown> & { emailaddress: string; status?: string };
 

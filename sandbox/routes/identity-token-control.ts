@@ -2,7 +2,7 @@ import { FLAG, objectOf } from '../lib/body-schema';
 import { BadRequest } from '../lib/http-kit';
 import { perState } from '../lib/per-state';
 import type { SandboxState } from '../lib/state';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { ledgerEntry } from './ledger';
 import { openWalletSession } from './wallet-store';
 

@@ -1,6 +1,6 @@
 import { FLAG, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { API_PATHS } from '../fixtures/properties';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { getAccount } from './identity-account-lookup';
 import { confirmEmail, updateAccount } from './identity-account-update';
 import { imageProfile } from './identity-avatar';

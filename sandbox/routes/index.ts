@@ -1,4 +1,4 @@
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { registerBooking } from './booking';
 import { registerControl } from './control';
 import { registerDevOauth } from './dev-oauth';

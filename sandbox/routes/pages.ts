@@ -1,6 +1,6 @@
 import { MAKER_TERMS_PATH, PAGE_PATHS } from '../fixtures/properties';
 import { escapeHtml, htmlPage } from '../lib/html-page';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 /** The terms the app opens from registration and from a donation, in both of its languages, and the maker's. */
 const TERMS = [

@@ -1,6 +1,6 @@
 import type { SandboxApp } from '../lib/sandbox-app';
 import type { SandboxState } from '../lib/state';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { partnerPage } from './partner-page';
 import { STRANGER_PATH, strangerPage } from './partner-stranger';
 

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 
 /** Serves the built app and, in place of the shipped example, the deployment settings made for this run. */
 export function registerStaticApp({ app, state, appDir }: SandboxApps): void {

@@ -1,7 +1,7 @@
 import { BOOKING_PATHS } from '../fixtures/properties';
 import { TEXT, objectOf } from '../lib/body-schema';
 import { escapeHtml, htmlPage, scriptValue } from '../lib/html-page';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import type { WalletStore } from './wallet';
 import { addPendingPurchase } from './wallet-control';
 

@@ -2,7 +2,7 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 import { FLAG, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { field, type SandboxRequest } from '../lib/http-kit';
 import { propertyCredentials } from '../fixtures/properties';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { EXTRA_PATHS, basicOf, pathOf, record, requireBasic, resultOf, text } from './wallet-http';
 import type { WalletStore } from './wallet-store';
 

@@ -1,8 +1,8 @@
 import { FLAG, LIST, RECORD, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { BadRequest } from '../lib/http-kit';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { ledgerEntry } from './ledger';
-import type { Card, WalletStore } from './wallet';
+import type { Card, WalletStore } from './wallet-store';
 
 type Json = Record<string, unknown>;
 

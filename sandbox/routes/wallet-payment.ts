@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { RECORD, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { pathOf, record, resultOf, text } from './wallet-http';
 import type { WalletStore } from './wallet-store';
 

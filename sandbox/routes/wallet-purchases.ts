@@ -2,7 +2,7 @@ import { RECORD, TEXT, TEXT_OR_NUMBER, objectOf } from '../lib/body-schema';
 import { field, type SandboxRequest } from '../lib/http-kit';
 import { benefitProductOf } from '../fixtures/benefit-products';
 import { propertyCredentials } from '../fixtures/properties';
-import type { SandboxApps } from '../sandbox';
+import type { SandboxApps } from '../lib/sandbox-apps';
 import { localStamp } from './wallet-payment';
 import { basicOf, pathOf, record, requireBasic, resultOf, text } from './wallet-http';
 import type { Wallet, WalletStore } from './wallet-store';

@@ -1,4 +1,4 @@
-import type { SandboxApps } from '../../sandbox';
+import type { SandboxApps } from '../../lib/sandbox-apps';
 import { ConsumerMessaging } from './consumer-messaging';
 import { ScriptedBot } from './scripted-bot';
 import { registerVendorControls } from './vendor-controls';

@@ -1,5 +1,5 @@
 import { BadRequest, field } from '../../lib/http-kit';
-import type { SandboxApps } from '../../sandbox';
+import type { SandboxApps } from '../../lib/sandbox-apps';
 import type { BotLine, VendorConversation } from './vendor-records';
 import { AGENT_ID, type VendorState } from './vendor-state';
 import { checkedAccount } from './vendor-rest';

@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { BadRequest } from '../../lib/http-kit';
-import type { SandboxApps } from '../../sandbox';
+import type { SandboxApps } from '../../lib/sandbox-apps';
 import type { VendorState } from './vendor-state';
 
 const ACCOUNT = /^[A-Za-z0-9_-]{1,64}$/;
