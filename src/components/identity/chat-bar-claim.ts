@@ -24,6 +24,7 @@ export class ChatBarClaim {
     this.events.sendMessageToBot = false;
     this.subscription?.unsubscribe();
     this.subscription = this.events.messageChatEnterSubject.subscribe(onEnter);
+    this.events.focusChatBar();
   }
 
   /**

@@ -59,6 +59,7 @@ export class TravelStep implements OnDestroy {
     this.holdingChatBar = true;
     this.events.messageChatKeyUpSubject = new Subject<string>();
     this.events.sendMessageToBot = false;
+    this.events.focusChatBar();
   }
 
   releaseChatBar(): void {

@@ -21,6 +21,7 @@ import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
 import { TranscriptTextPipe } from '@conversation/bubble/transcript-text.pipe';
+import { TypingAnnouncement } from '@conversation/transcript-log/typing-announcement';
 
 /** The type argument under which the chat manager appends the user's own words. */
 const CONSUMER = 'CONSUMER';
@@ -39,6 +40,9 @@ const WITH_OPTIONS = ['bot', 'congrats', 'error'];
   templateUrl: './bubble.component.html',
   styleUrl: './bubble.component.scss',
   imports: [BotAvatarComponent, BubbleOptionListComponent, SafeImageUrlPipe, TranscriptTextPipe],
+  // The transcript's log reads each new bubble out; the user's own echo is not read back (a password's is masked
+  // anyway), so it opts out of the log's announcements while staying readable in the transcript.
+  host: { '[attr.aria-live]': "options.type === 'user' ? 'off' : null" },
 })
 export class BubbleComponent implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);
@@ -46,6 +50,7 @@ export class BubbleComponent implements OnInit, AfterViewInit {
   private readonly events = inject(EventsService);
   private readonly injector = inject(InjectorService);
   private readonly chatManager = inject(ChatManager);
+  private readonly typing = inject(TypingAnnouncement);
 
   /**
    * The bubble draws only on a new record, a tap on it or a text file arriving: a caller that changes what a shown
@@ -79,6 +84,9 @@ export class BubbleComponent implements OnInit, AfterViewInit {
       this.classNameUserBubble = 'bubble code-pass';
     }
     this.idAplication = this.store.getIdAplication();
+    if (this.options.type !== 'user') {
+      this.typing.replied();
+    }
     this.scrollWhenAsked();
   }
 

@@ -9,6 +9,7 @@ import { CUSTOM_ERROR, errorLook } from './error-codes';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 import { TranscriptTextPipe } from '@conversation/bubble/transcript-text.pipe';
+import { TypingAnnouncement } from '@conversation/transcript-log/typing-announcement';
 
 export const TRY_AGAIN = 'tryAgain';
 export const WHATSAPP_OPTION = 'btnWhatsapp';
@@ -27,6 +28,7 @@ export const WHATSAPP_OPTION = 'btnWhatsapp';
 export class ErrorBubbleComponent implements OnInit {
   private readonly general = inject(GeneralService);
   private readonly store = inject(StoreService);
+  private readonly typing = inject(TypingAnnouncement);
 
   // Steps listen to (select) by this name.
   // eslint-disable-next-line @angular-eslint/no-output-native
@@ -54,6 +56,7 @@ export class ErrorBubbleComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.typing.replied();
     const record = this.record;
     if (!record) {
       return;

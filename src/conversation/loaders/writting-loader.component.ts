@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
+import { TypingAnnouncement } from '@conversation/transcript-log/typing-announcement';
 
-/** The typing indicator: a bot message whose bubble holds three pulsing dots. */
+/** The typing indicator: a bot message whose bubble holds three pulsing dots, said in words once per reply. */
 @Component({
   selector: 'writting-loader',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="bot-row writting-loader">
+  template: `<div class="bot-row writting-loader" aria-hidden="true">
     <bot-avatar></bot-avatar>
-    <div class="typing-bubble" role="status" aria-label="…">
+    <div class="typing-bubble">
       <div class="typing-dots">
         <span class="typing-dot"></span>
         <span class="typing-dot"></span>
@@ -18,4 +19,8 @@ import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
   styleUrl: './writting-loader.component.scss',
   imports: [BotAvatarComponent],
 })
-export class WrittingLoaderComponent {}
+export class WrittingLoaderComponent {
+  constructor() {
+    inject(TypingAnnouncement).typing();
+  }
+}

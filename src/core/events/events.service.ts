@@ -25,6 +25,7 @@ export class EventsService {
   changeBrandClassSubject = new Subject<string>();
   changeUserIsLoggedSubject = new Subject<boolean>();
   focusChatBoxSubject = new Subject<string>();
+  focusChatBarSubject = new Subject<void>();
   showCircularLoaderSubject = new Subject<boolean>();
   changeSCSSDivContentLPCobrowse = new Subject<string>();
   showClassMiles = new Subject<boolean>();
@@ -71,6 +72,14 @@ export class EventsService {
 
   focusChatBox(): void {
     this.focusChatBoxSubject.next('');
+  }
+
+  /**
+   * A step has taken the chat bar for its answer: a keyboard or screen reader user should land where to type it.
+   * The page that shows the bar decides whether moving focus there would take it from somewhere the user is.
+   */
+  focusChatBar(): void {
+    this.focusChatBarSubject.next();
   }
 
   showCircularLoader(flag: boolean): void {

@@ -46,6 +46,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { STEP_TABLE } from '@core/steps/step-table';
+import { TranscriptLogDirective } from '@conversation/transcript-log/transcript-log.directive';
+import { ClaimedChatInputFocus } from '@conversation/transcript-log/chat-input-focus';
 
 const GREETING_ID = 'OlvekInitialGreeting';
 const CLASS_MILES_DELAY_MS = 100;
@@ -73,6 +75,7 @@ const CLASS_MILES_DELAY_MS = 100;
     FormsModule,
     DecimalPipe,
     TranslatePipe,
+    TranscriptLogDirective,
   ],
 })
 export class HomePage implements OnInit, AfterViewInit {
@@ -90,6 +93,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly services = inject(Injector);
   private readonly conversation = inject(HomeConversation);
+  private readonly claimedFocus = inject(ClaimedChatInputFocus);
   private readonly gate = inject(ConfigurationGate);
   private readonly lifetime = inject(DestroyRef);
   // Made with the page, so the opening address is read, and a PIN in it taken out, before the configuration loads.
@@ -325,6 +329,10 @@ export class HomePage implements OnInit, AfterViewInit {
       }
     });
     events.focusChatBoxSubject.subscribe(() => this.focusChatBox());
+    events.focusChatBarSubject.subscribe(() =>
+      // After the bar has drawn the input kind the step asked for.
+      setTimeout(() => this.claimedFocus.focus(this.chatInput()?.nativeElement)),
+    );
     events.blurChatBoxSubject.subscribe(() => {
       try {
         this.inputChatBoxEl?.nativeElement.blur();
@@ -347,9 +355,14 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   private focusChatBox(): void {
+    this.chatInput()?.nativeElement.focus();
+  }
+
+  /** The input the bar shows now: the home-type-2 bar has its own for numbers. */
+  private chatInput(): ElementRef<HTMLInputElement> | undefined {
     const numberInput =
       this.inputTypeMessage() === 'number' && this.isHomeTypebackground ? this.inputChatBoxEl2 : undefined;
-    (numberInput ?? this.inputChatBoxEl)?.nativeElement.focus();
+    return numberInput ?? this.inputChatBoxEl;
   }
 
   /** An amount placeholder is shown as money in the app currency; any other is shown as it comes, untranslated. */

@@ -26,6 +26,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { STEP_TABLE } from '@core/steps/step-table';
+import { TranscriptLogDirective } from '@conversation/transcript-log/transcript-log.directive';
 
 /**
  * A second home screen with the miles look at all times and fixed header figures. It hosts the home page's
@@ -38,7 +39,7 @@ import { STEP_TABLE } from '@core/steps/step-table';
   templateUrl: './homemiles.page.html',
   styleUrl: './homemiles.page.scss',
   providers: [ConfigurationGate, HomeConversation],
-  imports: [IonHeader, IonContent, IonFooter, FormsModule, TranslatePipe],
+  imports: [IonHeader, IonContent, IonFooter, FormsModule, TranslatePipe, TranscriptLogDirective],
 })
 export class HomemilesPage implements AfterViewInit, RetryingStep {
   readonly _injector = inject(InjectorService);

@@ -119,6 +119,7 @@ export class ValidatePinComponent implements OnInit, OnDestroy, RetryingStep {
   logicDefault(): void {
     this.isValidMail = this.imageStore.getIsValidMail() === 'true';
     this.events.sendMessageToBot = false;
+    this.events.focusChatBar();
     if (this.isValidMail) {
       this.general.sentEmail();
       this.appendMailBubble();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type ChatInputType, EventsService } from '@core/events/events.service';
 import { InjectorService } from '@core/injector/injector.service';
@@ -10,6 +10,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { STEP_TABLE } from '@core/steps/step-table';
+import { ClaimedChatInputFocus } from '@conversation/transcript-log/chat-input-focus';
 
 /** The sign-up page's bar (with the option menu) or the miles-pay page's bar (input and send only). */
 export type LandingChatBarKind = 'sign-up' | 'miles-pay';
@@ -31,6 +32,7 @@ export class LandingChatBarComponent {
   private readonly injector = inject(InjectorService);
   private readonly popovers = inject(PopoverController);
   private readonly steps = inject(STEP_TABLE).steps;
+  private readonly claimedFocus = inject(ClaimedChatInputFocus);
 
   readonly kind = input<LandingChatBarKind>('sign-up');
   /** The sign-up bar's arrangement on channels with the background home. */
@@ -40,6 +42,7 @@ export class LandingChatBarComponent {
   message: string | number = '';
   readonly inputTypeMessage = signal<ChatInputType>('text');
   readonly menuOpen = signal(false);
+  private readonly chatInput = viewChild<ElementRef<HTMLInputElement>>('chatInput');
 
   constructor() {
     const lifetime = inject(DestroyRef);
@@ -49,6 +52,9 @@ export class LandingChatBarComponent {
     this.events.typeInputHomePageSubject
       .pipe(takeUntilDestroyed(lifetime))
       .subscribe((type) => this.inputTypeMessage.set(type));
+    this.events.focusChatBarSubject
+      .pipe(takeUntilDestroyed(lifetime))
+      .subscribe(() => setTimeout(() => this.claimedFocus.focus(this.chatInput()?.nativeElement)));
   }
 
   sendMessageEnter(event: KeyboardEvent): void {

@@ -5,6 +5,7 @@ import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.c
 import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
 import { LandingChatBarComponent } from './landing-chat-bar.component';
 import { LandingHeaderComponent } from './landing-header.component';
+import { TranscriptLogDirective } from '@conversation/transcript-log/transcript-log.directive';
 
 /** What the template of a landing page with a chat bar is drawn with: its header, transcript, loaders and bar. */
 export const LANDING_CHAT_PAGE_KIT = [
@@ -15,4 +16,5 @@ export const LANDING_CHAT_PAGE_KIT = [
   WrittingLoaderComponent,
   IonFooter,
   LandingChatBarComponent,
+  TranscriptLogDirective,
 ] as const;

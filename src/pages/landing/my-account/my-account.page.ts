@@ -27,6 +27,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { LandingHeaderComponent } from '@pages/landing/landing-frame/landing-header.component';
 import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
 import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
+import { TranscriptLogDirective } from '@conversation/transcript-log/transcript-log.directive';
 
 // The page announces itself once its menu is up rather than with the frame's set-up, so that the partner's first
 // message, whatever the order in which the view and the configuration came, always finds the menu on screen.
@@ -42,7 +43,14 @@ const { initMessage: INIT_MESSAGE, ...FRAME } = LANDING_FRAMES.myAccount;
   templateUrl: './my-account.page.html',
   styleUrl: './my-account.page.scss',
   providers: [ConfigurationGate],
-  imports: [IonHeader, LandingHeaderComponent, IonContent, CircularLoaderComponent, WrittingLoaderComponent],
+  imports: [
+    IonHeader,
+    LandingHeaderComponent,
+    IonContent,
+    CircularLoaderComponent,
+    WrittingLoaderComponent,
+    TranscriptLogDirective,
+  ],
 })
 export class MyAccountPage extends LandingFramePage implements OnInit, AfterViewInit, RetryingStep {
   protected readonly frame = FRAME;

@@ -21,6 +21,7 @@ import { LANDING_FRAMES } from '../landing-frame/landing-frames';
 import { type WalveraMessageTake, checkWalveraMessage } from './walvera-message-checks';
 import { CircularLoaderComponent } from '@conversation/loaders/circular-loader.component';
 import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
+import { TranscriptLogDirective } from '@conversation/transcript-log/transcript-log.directive';
 
 const MESSAGES = AppKeys.keyTypePostMessage;
 const PREFERENCE_PAYMENT = 'preferencePayment';
@@ -42,7 +43,7 @@ const TERMS = 'termsConditions';
   templateUrl: './walvera.page.html',
   styleUrl: './walvera.page.scss',
   providers: [ConfigurationGate],
-  imports: [IonContent, CircularLoaderComponent, WrittingLoaderComponent],
+  imports: [IonContent, CircularLoaderComponent, WrittingLoaderComponent, TranscriptLogDirective],
 })
 export class WalveraPage extends LandingFramePage implements OnInit {
   protected readonly frame = LANDING_FRAMES.walvera;
