@@ -1,3 +1,5 @@
+import { LiveAnnouncer } from '@angular/cdk/a11y';
+import { TestBed } from '@angular/core/testing';
 import { setUpIdentityHarness } from '@components/identity/testing/identity-step-harness';
 import { PaymentPreferencesComponent } from './payment-preferences.component';
 
@@ -25,6 +27,21 @@ describe('PaymentPreferencesComponent', () => {
     expect(cells('name')[0]).toBe('Aurel Miles');
     expect(cells('points')[0]).toBe('129,976 points');
     expect(harness.text()).toContain('Drag the program in the order you want to redeem your points');
+  });
+
+  it('moves the focused row a place with the arrow keys, keeps it focused and reads out its new place', async () => {
+    const { harness } = await start(false, false);
+    const announce = vi.spyOn(TestBed.inject(LiveAnnouncer), 'announce');
+    const element = harness.host.nativeElement as HTMLElement;
+    const rows = () => [...element.querySelectorAll<HTMLElement>('.programme-row')];
+    const names = () => [...element.querySelectorAll('.programme-name')].map((cell) => cell.textContent?.trim());
+    rows()[0].focus();
+    rows()[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }));
+    rows()[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+    await harness.settle();
+    expect(names().slice(0, 2)).toEqual(['Brisa Points', 'Aurel Miles']);
+    expect(document.activeElement).toBe(rows()[1]);
+    expect(announce).toHaveBeenCalledExactlyOnceWith('Aurel Miles 2');
   });
 
   it.each([

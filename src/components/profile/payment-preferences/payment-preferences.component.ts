@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { LiveAnnouncer } from '@angular/cdk/a11y';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
 import { leadOn } from '@core/embedding/lead-on';
 import { EventsService } from '@core/events/events.service';
@@ -26,6 +27,9 @@ export interface PointProgramme {
 }
 
 const POINTS = 'pointsCurrency';
+
+/** Numbers the steps shown, so that each one's rows point at its own title. */
+let shownSteps = 0;
 
 /** Demonstration data: no service holds the user's programmes yet, so every step starts from this order. */
 const BUILT_IN_PROGRAMMES: readonly PointProgramme[] = [
@@ -65,12 +69,16 @@ export class PaymentPreferencesComponent implements OnInit {
   private readonly events = inject(EventsService);
   private readonly injector = inject(InjectorService);
   private readonly platform = inject(DevicePlatform);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly announcer = inject(LiveAnnouncer);
 
   /** Set by a host page: in the embedded web mode, leaving hands back to it. */
   callbackMenu: CallbackSlot;
 
   userProgramas: PointProgramme[] = BUILT_IN_PROGRAMMES.map((programme) => ({ ...programme }));
   readonly actions: BubbleAction[] = [{ name: 'save' }, { name: 'backToMenu' }];
+  readonly hintId = `programme-order-hint-${++shownSteps}`;
 
   ngOnInit(): void {
     void this.platform.ready().then(() => this.injector.scrollToBotom());
@@ -79,6 +87,25 @@ export class PaymentPreferencesComponent implements OnInit {
   /** The group moved only the dragged row's transform; completing it with the list hands the new order to the view. */
   doReorder(event: CustomEvent<ReorderEndEventDetail>): void {
     this.userProgramas = event.detail.complete(this.userProgramas) as PointProgramme[];
+  }
+
+  /**
+   * The keyboard's way to drag: the focused row moves one place up or down and keeps the focus, and its new place is
+   * read out, as the number beside it shows.
+   */
+  move(event: Event, position: number, delta: number): void {
+    event.preventDefault();
+    const target = position + delta;
+    if (target < 0 || target >= this.userProgramas.length) {
+      return;
+    }
+    const order = [...this.userProgramas];
+    const [moved] = order.splice(position, 1);
+    order.splice(target, 0, moved);
+    this.userProgramas = order;
+    this.changes.detectChanges();
+    this.host.nativeElement.querySelectorAll<HTMLElement>('.programme-row')[target]?.focus();
+    void this.announcer.announce(`${moved.name} ${target + 1}`);
   }
 
   /** The embedded web mode belongs to its host page, which decides where leaving leads. */

@@ -30,6 +30,9 @@ function openPicker(inputs: Partial<GeneralDatePickerComponent>) {
   return {
     picker: fixture.componentInstance,
     dismiss,
+    element,
+    /** The day buttons Tab reaches: one, the grid's way in. */
+    tabStops: () => buttons('.calendar-day[tabindex="0"]').map((button) => button.getAttribute('aria-label')),
     /** The trip button the picker marks, by its text. */
     marked: () => buttons('.trip-button[aria-pressed="true"]').map((button) => button.textContent?.trim()),
     tapTrip: (label: string) => tap(buttons('.trip-button').find((button) => button.textContent?.trim() === label)),
@@ -106,5 +109,32 @@ describe('GeneralDatePickerComponent', () => {
     expect(picker.options?.pickMode).toBe('single');
     await tapNextMonth(9);
     await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith([nextMonth(9)], 'done'));
+  });
+
+  it('the arrow keys move the focus a day or a week, over the end of a month too, and never to a day out of reach', async () => {
+    const { element, tabStops, dismiss } = openPicker({
+      pickMode: 'single',
+      dateFrom: new Date(2027, 0, 30),
+      dateTo: new Date(2027, 1, 3),
+      canBackwardsSelected: true,
+    });
+    const press = async (key: string) => {
+      (document.activeElement ?? element).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await Promise.resolve();
+    };
+    expect(tabStops()).toEqual(['30 JANUARY 2027']);
+    element.querySelector<HTMLButtonElement>('.calendar-day[tabindex="0"]')!.focus();
+    await press('ArrowLeft');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('30 JANUARY 2027');
+    await press('ArrowRight');
+    await press('ArrowRight');
+    await press('ArrowRight');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('2 FEBRUARY 2027');
+    expect(tabStops()).toEqual(['2 FEBRUARY 2027']);
+    await press('ArrowDown');
+    await press('ArrowUp');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('2 FEBRUARY 2027');
+    (document.activeElement as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith([new Date(2027, 1, 2)], 'done'));
   });
 });

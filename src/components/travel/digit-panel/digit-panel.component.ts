@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { InjectorService } from '@core/injector/injector.service';
 import { OverAppDirective } from '@components/travel/over-app.directive';
+import { SheetFocusDirective } from '@components/travel/sheet-focus.directive';
 
 /**
  * The sheet of round digit buttons a counting step answers with, laid over the bottom of the screen; the panel
@@ -13,7 +14,7 @@ import { OverAppDirective } from '@components/travel/over-app.directive';
   templateUrl: './digit-panel.component.html',
   styleUrl: './digit-panel.component.scss',
   host: { '[style.--digit-rows]': 'rows.length' },
-  imports: [OverAppDirective],
+  imports: [OverAppDirective, SheetFocusDirective],
 })
 export class DigitPanelComponent implements AfterViewInit {
   private readonly injector = inject(InjectorService);

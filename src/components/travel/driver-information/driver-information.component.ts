@@ -26,6 +26,7 @@ import { botQuestion } from '../travel-bubbles';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SheetFocusDirective } from '../sheet-focus.directive';
 
 /** The questions in the order the driver answers them. */
 type Stage = 'pickUp' | 'dropOff' | 'age' | 'country' | 'done';
@@ -49,7 +50,7 @@ const LAST_AGE = 79;
   styleUrl: './driver-information.component.scss',
   providers: [forwardRef(() => TravelStep)],
   host: { '[class.driver-panel-open]': '!!shown' },
-  imports: [BubbleComponent, PickListSheetComponent, IonDatetime, TranslatePipe],
+  imports: [BubbleComponent, PickListSheetComponent, SheetFocusDirective, IonDatetime, TranslatePipe],
 })
 export class DriverInformationComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);
@@ -165,8 +166,23 @@ export class DriverInformationComponent implements OnInit, OnDestroy, RetryingSt
     this.offered = false;
     this.chatManager.addTextMessageBubble(BubbleComponent, answer, 'CONSUMER');
     const question = this.chatManager.addTextMessageBubble(BubbleComponent, questionKey, 'bot');
-    this.stopListening.push(this.renderer.listen(question.location.nativeElement, 'click', () => this.reopen(next)));
+    this.listenAsControl(question.location.nativeElement as HTMLElement, () => this.reopen(next));
     this.changes.markForCheck();
+  }
+
+  /** A question that reopens its picker is a control for the keyboard too, as the first one is in the template. */
+  private listenAsControl(element: HTMLElement, reopen: () => void): void {
+    this.renderer.setAttribute(element, 'role', 'button');
+    this.renderer.setAttribute(element, 'tabindex', '0');
+    this.stopListening.push(
+      this.renderer.listen(element, 'click', reopen),
+      this.renderer.listen(element, 'keydown', (event: KeyboardEvent) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          reopen();
+        }
+      }),
+    );
   }
 
   /** Opens the question's picker or list; a country list that could not be loaded offers its retry instead. */

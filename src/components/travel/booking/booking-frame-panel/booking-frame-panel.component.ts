@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { BookingHandOver } from '../booking-hand-over';
 import { OverAppDirective } from '@components/travel/over-app.directive';
+import { SheetFocusDirective } from '@components/travel/sheet-focus.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SafeFrameUrlPipe } from '@core/pipes/safe-frame-url.pipe';
 
@@ -12,7 +13,7 @@ import { SafeFrameUrlPipe } from '@core/pipes/safe-frame-url.pipe';
   selector: 'app-booking-frame-panel',
   templateUrl: './booking-frame-panel.component.html',
   styleUrl: './booking-frame-panel.component.scss',
-  imports: [OverAppDirective, TranslatePipe, SafeFrameUrlPipe],
+  imports: [OverAppDirective, SheetFocusDirective, TranslatePipe, SafeFrameUrlPipe],
 })
 export class BookingFramePanelComponent {
   readonly handOver = inject(BookingHandOver);

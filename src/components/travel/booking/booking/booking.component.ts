@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { StoreService } from '@core/store/store.service';
 import { OverAppDirective } from '@components/travel/over-app.directive';
+import { SheetFocusDirective } from '@components/travel/sheet-focus.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -11,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'booking',
   templateUrl: './booking.component.html',
   styleUrl: './booking.component.scss',
-  imports: [OverAppDirective, TranslatePipe],
+  imports: [OverAppDirective, SheetFocusDirective, TranslatePipe],
 })
 export class BookingComponent {
   showSheet = !!inject(StoreService).getFlightData();

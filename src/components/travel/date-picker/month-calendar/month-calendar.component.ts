@@ -1,11 +1,14 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  ElementRef,
   EventEmitter,
   Input,
   OnChanges,
   Output,
   type SimpleChanges,
+  inject,
 } from '@angular/core';
 import {
   type CalendarOptions,
@@ -16,7 +19,24 @@ import {
   monthCells,
   monthHasSelectableDay,
   tapInRange,
+  weeksOf,
 } from './month-grid';
+
+/** How far each key of the grid moves the focused day, as the calendar pattern asks. */
+const DAY_KEYS: Record<string, (day: Date) => Date> = {
+  ArrowLeft: (day) => shifted(day, 0, -1),
+  ArrowRight: (day) => shifted(day, 0, 1),
+  ArrowUp: (day) => shifted(day, 0, -7),
+  ArrowDown: (day) => shifted(day, 0, 7),
+  Home: (day) => shifted(day, 0, -day.getDay()),
+  End: (day) => shifted(day, 0, 6 - day.getDay()),
+  PageUp: (day) => shifted(day, -1, 0),
+  PageDown: (day) => shifted(day, 1, 0),
+};
+
+function shifted(day: Date, months: number, days: number): Date {
+  return new Date(day.getFullYear(), day.getMonth() + months, day.getDate() + days);
+}
 
 interface DayCell {
   day: Date;
@@ -47,6 +67,9 @@ interface MonthCell {
   styleUrl: './month-calendar.component.scss',
 })
 export class MonthCalendarComponent implements OnChanges {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
   @Input({ required: true }) options!: CalendarOptions;
   /** The day in single mode, the range in range mode. */
   @Output() readonly chosen = new EventEmitter<Date | DayRange>();
@@ -56,6 +79,9 @@ export class MonthCalendarComponent implements OnChanges {
   month = this.today.getMonth();
   choosingMonth = false;
   cells: (DayCell | undefined)[] = [];
+  weeks: (DayCell | undefined)[][] = [];
+  /** The one day of the month that Tab reaches; the arrow keys move it. */
+  focusDay?: number;
   months: MonthCell[] = [];
   private start?: Date;
   private choice?: DayRange;
@@ -98,7 +124,28 @@ export class MonthCalendarComponent implements OnChanges {
     );
     this.year = target.getFullYear();
     this.month = target.getMonth();
+    this.focusDay = undefined;
     this.refresh();
+  }
+
+  /** A day the keys lead to outside the choosable ones keeps the focus where it is. */
+  moveFocus(event: KeyboardEvent): void {
+    const move = DAY_KEYS[event.key];
+    const focused = this.focusDay && new Date(this.year, this.month, this.focusDay);
+    if (!move || !focused) {
+      return;
+    }
+    event.preventDefault();
+    const target = move(focused);
+    if (!isSelectableDay(target, this.options, this.today)) {
+      return;
+    }
+    this.year = target.getFullYear();
+    this.month = target.getMonth();
+    this.focusDay = target.getDate();
+    this.refresh();
+    this.changes.detectChanges();
+    this.host.nativeElement.querySelector<HTMLElement>(`.calendar-day[data-day="${this.focusDay}"]`)?.focus();
   }
 
   toggleMonths(): void {
@@ -107,11 +154,13 @@ export class MonthCalendarComponent implements OnChanges {
 
   showMonth(month: number): void {
     this.month = month;
+    this.focusDay = undefined;
     this.choosingMonth = false;
     this.refresh();
   }
 
   tap(day: Date): void {
+    this.focusDay = day.getDate();
     const mode = this.options.pickMode;
     if (mode === 'single') {
       this.choice = { from: day, to: day };
@@ -143,6 +192,14 @@ export class MonthCalendarComponent implements OnChanges {
           within: !!choice && day > choice.from && day < choice.to,
         },
     );
+    this.weeks = weeksOf(this.cells);
+    const selectable = this.cells.filter((cell) => cell?.selectable).map((cell) => cell!.day.getDate());
+    if (!this.focusDay || !selectable.includes(this.focusDay)) {
+      // The started range's first day, else today, else the month's first choosable day.
+      const shown = (day?: Date) => day?.getFullYear() === this.year && day.getMonth() === this.month;
+      const preferred = [start, today].find((day) => shown(day) && selectable.includes(day!.getDate()));
+      this.focusDay = preferred?.getDate() ?? selectable[0];
+    }
     this.months = options.monthPickerFormat.map((name, index) => ({
       name,
       index,

@@ -75,6 +75,11 @@ export function monthCells(year: number, month: number): (Date | undefined)[] {
   ];
 }
 
+/** A month's cells cut into the weeks of its grid, the last one as short as the month leaves it. */
+export function weeksOf<T>(cells: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(cells.length / 7) }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+}
+
 /**
  * A tap in range mode: the first tap starts the range, the second ends it whichever day comes first, and one day
  * tapped twice is a range of that day.
