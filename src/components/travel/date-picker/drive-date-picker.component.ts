@@ -6,6 +6,7 @@ import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { DatePickerOpener } from './date-picker-opener';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { KeyControlDirective } from '../key-control.directive';
 
 /** Time to read the question before the picker covers it. */
 const OPEN_DELAY_MS = 3000;
@@ -16,7 +17,7 @@ const OPEN_DELAY_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-step.component.html',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],
-  imports: [BubbleComponent],
+  imports: [BubbleComponent, KeyControlDirective],
 })
 export class DriveDatePickerComponent implements OnInit {
   private readonly travel = inject(TravelStep);

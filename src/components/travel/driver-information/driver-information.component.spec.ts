@@ -75,6 +75,17 @@ function driverStep(...answers: CountryAnswer[]) {
           .filter((line) => line.textContent === question)
           .at(-1),
       ),
+    /** Presses a key on the question as a keyboard user would, on the control around its text. */
+    pressOnQuestion: (question: string, key: string) => {
+      const line = [...root.querySelectorAll<HTMLElement>('.bot-row .message-text')]
+        .filter((text) => text.textContent === question)
+        .at(-1);
+      const control = line?.closest<HTMLElement>('[role="button"][tabindex="0"]');
+      if (!control) {
+        throw new Error(`no control around "${question}" in: ${harness.text()}`);
+      }
+      act(() => control.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+    },
     tapOption: (label: string) => act(() => tapTranscriptOption(root, label)),
     clear: () => act(() => harness.injector.clearContainer()),
     /** The error step comes once its code has loaded, which no fake clock hurries. */
@@ -156,6 +167,18 @@ describe('the driver of a rented car', () => {
     step.dismiss();
     expect(step.open()).toBeUndefined();
     step.tapQuestion(question);
+    expect(step.open()).toBe(panel);
+  });
+
+  it.each([
+    ['Select Pick up hour', 'pickUp', 'pickUp', 'Enter'],
+    ['Select Drop off hour', 'dropOff', 'dropOff', ' '],
+    ['How old are you?', 'age', 'driver-age-list', 'Enter'],
+  ] as const)('"%s" is a control: a key opens its %s choice again', (question, stage, panel, key) => {
+    const step = driverStep(LOADED);
+    answerUpTo(step, stage);
+    step.dismiss();
+    step.pressOnQuestion(question, key);
     expect(step.open()).toBe(panel);
   });
 

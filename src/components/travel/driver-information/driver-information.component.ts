@@ -26,6 +26,7 @@ import { botQuestion } from '../travel-bubbles';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KeyControlDirective } from '../key-control.directive';
 import { SheetFocusDirective } from '../sheet-focus.directive';
 
 /** The questions in the order the driver answers them. */
@@ -50,7 +51,14 @@ const LAST_AGE = 79;
   styleUrl: './driver-information.component.scss',
   providers: [forwardRef(() => TravelStep)],
   host: { '[class.driver-panel-open]': '!!shown' },
-  imports: [BubbleComponent, PickListSheetComponent, SheetFocusDirective, IonDatetime, TranslatePipe],
+  imports: [
+    BubbleComponent,
+    PickListSheetComponent,
+    SheetFocusDirective,
+    KeyControlDirective,
+    IonDatetime,
+    TranslatePipe,
+  ],
 })
 export class DriverInformationComponent implements OnInit, OnDestroy, RetryingStep {
   readonly _injector = inject(InjectorService);
