@@ -2,8 +2,9 @@ import type { Frame, Locator, Page } from '@playwright/test';
 import { botSays, userTexts, vendorAccount } from './sharing-kit';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { logIn, transcript } from './support/login';
+import { logIn, tapOption, transcript } from './support/login';
 import { openMyAccount, welcomeLine } from './support/my-account-landing';
+import { hotelToConfirmation } from './support/booking-chains';
 import { startTravel } from './support/travel';
 import { datePicker } from './support/travel-dates';
 
@@ -103,3 +104,36 @@ for (const channel of CHANNELS) {
     });
   });
 }
+
+test.describe('travel sheets by keyboard', () => {
+  test('the booking sheet takes the focus to its close button, and closing it leaves the sheet', async ({
+    page,
+    request,
+  }) => {
+    await hotelToConfirmation(page, request);
+    await tapOption(page, "Vimo, let's book it!");
+    const sheet = page.locator('.booking-layer .booking-sheet');
+    await expect(sheet.locator('.booking-title')).toHaveText('Hotel options');
+    await expect(sheet.locator('.booking-close')).toBeFocused();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('the hour wheel of the driver takes the focus, and the waiting question opens it again from the keyboard', async ({
+    page,
+    request,
+  }) => {
+    await logIn(page);
+    await botSays(request, await vendorAccount(request), { text: 'OlvekDriverInformation' });
+    const wheelSheet = transcript(page).locator('.pick-list:visible');
+    await expect(wheelSheet.locator('ion-datetime')).toBeVisible();
+    await expect(wheelSheet.locator('.driver-hour-done')).toBeFocused();
+    await wheelSheet.locator('xpath=..').locator('.pick-list-backdrop').click();
+    await expect(wheelSheet).toHaveCount(0);
+
+    await tabTo(page, 'driver-information .driver-question');
+    await page.keyboard.press('Enter');
+    await expect(wheelSheet.locator('.driver-hour-done')).toBeFocused();
+  });
+});
