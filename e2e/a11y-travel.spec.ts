@@ -17,7 +17,18 @@ const programmes = (page: Page): Locator =>
 
 /** Waits for the options and steps to finish dropping in: a half-faded text is not what the user reads. */
 async function settled(scope: Page | Frame): Promise<void> {
-  await scope.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await scope.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    // A loader that turns for ever is no entrance.
+    const entrances = () =>
+      document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    // An overlay may start its entrance a frame after it is found: wait until a frame passes with none running.
+    do {
+      await Promise.all(entrances().map((animation) => animation.finished.catch(() => undefined)));
+      await frame();
+      await frame();
+    } while (entrances().some((animation) => animation.playState === 'running'));
+  });
 }
 
 /** Presses Tab until the focus lands on an element matching `selector`, as a keyboard user walks the page. */
