@@ -38,7 +38,7 @@ export async function closeTravelSheet(page: Page): Promise<void> {
 
 /** The chat bar's travel button. */
 export async function tapTravelButton(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'shopping', exact: true }).click();
+  await page.locator('.items.icon-f').click();
 }
 
 /** The option menu's "Go Travel". */

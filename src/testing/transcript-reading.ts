@@ -5,7 +5,7 @@ export function transcriptText(element: HTMLElement): string {
 
 /** Taps the latest option row whose text is exactly `label`, or fails naming what the transcript holds. */
 export function tapTranscriptOption(element: HTMLElement, label: string): void {
-  const rows = [...element.querySelectorAll<HTMLElement>('.bubble-options > div')].filter(
+  const rows = [...element.querySelectorAll<HTMLElement>('.bubble-options > .bubble-multi')].filter(
     (row) => row.querySelector('.bubble-option-text')?.textContent?.trim() === label,
   );
   if (!rows.length) {

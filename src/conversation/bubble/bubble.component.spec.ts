@@ -216,6 +216,7 @@ describe('BubbleComponent: a tap', () => {
     first.click();
     expect(kit.log).toEqual([`echo:a:CONSUMER:true:true`, 'send:a', 'select:a']);
     expect(kit.element.querySelectorAll('.bubble-disabble')).toHaveLength(2);
+    expect(rows(kit.element).map((row) => row.getAttribute('aria-disabled'))).toEqual(['true', 'true']);
   });
 });
 
@@ -237,6 +238,12 @@ describe('BubbleComponent: start and drawing', () => {
     const drawn = rows(kit.element);
     expect(drawn).toHaveLength(15);
     expect(drawn[1].className).toBe('bubble-active bubble-multi multi2');
+    expect(drawn.map((row) => [row.localName, row.getAttribute('type')])).toEqual(
+      Array.from({ length: 15 }, () => ['button', 'button']),
+    );
+    expect(drawn.map((row) => row.getAttribute('aria-disabled'))).toEqual(
+      Array.from({ length: 15 }, (_, i) => (i === 1 ? 'true' : null)),
+    );
     expect(drawn[14].getAttribute('data-index')).toBe('14');
     expect(drawn[14].textContent!.trim()).toBe('opt14');
     expect(kit.element.querySelector('.message-block')!.classList).toContain('bubble-select');

@@ -16,6 +16,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { hasSessionToken } from '@services/models/user-session';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OPTION_MENU_TITLE } from './open-option-menu';
 
 const CONSUMER = 'CONSUMER';
 /** The my-account step echoes the user's choice itself. */
@@ -46,6 +47,7 @@ export class OptionMenuComponent implements AfterViewInit {
   private readonly modals = inject(ModalController);
   private readonly steps = inject(STEP_TABLE).steps;
 
+  readonly titleId = OPTION_MENU_TITLE;
   readonly menuTop: readonly OptionMenuItem[];
   readonly menuBotton: readonly OptionMenuItem[];
   readonly whatIs: string;

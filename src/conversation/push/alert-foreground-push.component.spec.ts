@@ -29,7 +29,9 @@ describe('AlertForegroundPushComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const options = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('.bubble-options > div')];
+  const options = (element: HTMLElement) => [
+    ...element.querySelectorAll<HTMLElement>('.bubble-options > .bubble-multi'),
+  ];
 
   it('shows the title and the text with its two options, and takes the stored message', () => {
     const element = open({ aps: { alert: { title: 'New order', body: 'Pay now' } } });

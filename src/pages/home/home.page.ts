@@ -48,6 +48,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { STEP_TABLE } from '@core/steps/step-table';
 import { TranscriptLogDirective } from '@conversation/transcript-log/transcript-log.directive';
 import { ClaimedChatInputFocus } from '@conversation/transcript-log/chat-input-focus';
+import { KeyboardButtonDirective } from '@core/a11y/keyboard-button.directive';
 
 const GREETING_ID = 'OlvekInitialGreeting';
 const CLASS_MILES_DELAY_MS = 100;
@@ -76,6 +77,7 @@ const CLASS_MILES_DELAY_MS = 100;
     DecimalPipe,
     TranslatePipe,
     TranscriptLogDirective,
+    KeyboardButtonDirective,
   ],
 })
 export class HomePage implements OnInit, AfterViewInit {

@@ -107,6 +107,6 @@ describe('LandingChatBarComponent', () => {
     ['miles-pay', false, 0],
   ] as const)('the %s bar (background %s) has %s menu button', async (kind, background, menus) => {
     const bar = await renderBar(kind, background);
-    expect(bar.element.querySelectorAll('[aria-label="menu"]').length).toBe(menus);
+    expect(bar.element.querySelectorAll('.icon-menu, .icon-close').length).toBe(menus);
   });
 });

@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import type { PointsUserConfig } from '@core/environment/channel-config';
 import { DecimalPipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
+import { KeyboardButtonDirective } from '@core/a11y/keyboard-button.directive';
 
 /**
  * The landing pages' header: the tappable bank logo with the version under it, the points while a user is logged in
@@ -11,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-landing-header',
   templateUrl: './landing-header.component.html',
   styleUrl: './landing-header.component.scss',
-  imports: [DecimalPipe, TranslatePipe],
+  imports: [DecimalPipe, TranslatePipe, KeyboardButtonDirective],
 })
 export class LandingHeaderComponent {
   readonly background = input(false);

@@ -147,7 +147,7 @@ describe('SingUpMilesPayPage', () => {
     expect(page.store.getPurchase()).toBeUndefined();
     expect(page.store.getStateApp()).toBe(AppKeys.keyStateApp.webLogin);
     expect(page.log).toEqual(['clear', 'first-contact', 'post:INIT_SING_UP_MILES_PAY_PAGE']);
-    expect(page.element.querySelector('app-landing-chat-bar [aria-label="menu"]')).toBeNull();
+    expect(page.element.querySelector('app-landing-chat-bar .icon-menu, app-landing-chat-bar .icon-close')).toBeNull();
   });
 
   it.each([
