@@ -53,7 +53,8 @@ test.describe('buying miles', () => {
 
     const agree = step(page).locator('.bubble-option-text').getByText('Yes, perfect!', { exact: true });
     await agree.click();
-    await agree.click();
+    // The spent option is marked unavailable now; a finger can still land on it.
+    await agree.click({ force: true });
     await expect(transcript(page).locator('app-pay-confirm')).toHaveCount(1);
     const sent = await purchases(request);
     expect(sent).toHaveLength(1);
@@ -65,8 +66,8 @@ test.describe('buying miles', () => {
       product: [{ itemValue: '1', itemQuantity: 1 }],
     });
 
-    await tapSummary(page, 'Yes, perfect!');
-    await tapSummary(page, 'Modify');
+    await tapSummary(page, 'Yes, perfect!', { spent: true });
+    await tapSummary(page, 'Modify', { spent: true });
     await expect(panel(page)).toHaveCount(0);
     await expect(transcript(page).locator('app-pay-confirm')).toHaveCount(1);
     expect(await purchases(request)).toHaveLength(1);
@@ -79,8 +80,8 @@ test.describe('buying miles', () => {
     const yes = payConfirm.locator('.bubble-multi').filter({ hasText: 'Like in marriage: I do!' });
     await yes.click();
     await expect(resultStep(page)).toHaveCount(1);
-    // A second tap lands on the spent option's veil, inside the same row.
-    await yes.click();
+    // A second tap lands on the spent option's veil, inside the same row, which is marked unavailable now.
+    await yes.click({ force: true });
     const paid = await sandboxLog(request, PAYMENT_PATH);
     expect(paid).toHaveLength(1);
     const transaction = (paid[0].body as { uniqueTransactionRequest: { transaction: Record<string, unknown> } })

@@ -82,8 +82,9 @@ test.describe('pay confirm', () => {
     expect(await payments(request)).toEqual([]);
 
     await tapOption(page, YES);
-    // A second tap on the spent option: the finger lands on its veil, inside the option's row.
-    await payConfirm(page).locator('.bubble-multi').filter({ hasText: YES }).click();
+    // A second tap on the spent option: the finger lands on its veil, inside the option's row, which a screen
+    // reader hears as unavailable; a finger can still land on it.
+    await payConfirm(page).locator('.bubble-multi').filter({ hasText: YES }).click({ force: true });
     await expect(transcript(page).locator('app-payment-resume')).toHaveCount(1);
     const sent = await payments(request);
     expect(sent).toHaveLength(1);

@@ -10,10 +10,11 @@ export const amountField = (page: Page): Locator => amountPanel(page).getByRole(
 export const confirmButton = (page: Page): Locator => amountPanel(page).getByRole('button', { name: 'Confirm' });
 
 /** The summary's options belong to this step; a later step's options never stand in for them. */
-export async function tapSummary(page: Page, label: string): Promise<void> {
+export async function tapSummary(page: Page, label: string, { spent = false } = {}): Promise<void> {
   const option = buyMilesStep(page).locator('.bubble-option-text').getByText(label, { exact: true });
   await expect(option).toBeVisible();
-  await option.click();
+  // A spent option is marked unavailable, which the click's checks honour; a finger can still land on it.
+  await option.click({ force: spent });
 }
 
 /** Ana at 0.015 a mile with the given cards, logged in on channel 45, with the bot naming the step. */
