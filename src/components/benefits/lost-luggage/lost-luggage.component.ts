@@ -6,6 +6,7 @@ import { botBubble, type BubbleOptions } from '@conversation/bubble/bubble-optio
 import { PICTURE_CAMERA } from '@platform/camera/picture-camera';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const LOG_TAG = 'lostLuggage';
 const PHOTO_PX = 50;
@@ -21,7 +22,7 @@ const JPEG_DATA = 'data:image/jpeg;base64,';
   selector: 'app-lost-luggage',
   templateUrl: './lost-luggage.component.html',
   styleUrl: './lost-luggage.component.scss',
-  imports: [BubbleComponent, SafeImageUrlPipe],
+  imports: [BubbleComponent, SafeImageUrlPipe, TranslatePipe],
 })
 export class LostLuggageComponent {
   private readonly camera = inject(PICTURE_CAMERA);

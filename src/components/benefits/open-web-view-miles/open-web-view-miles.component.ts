@@ -25,6 +25,7 @@ import { travelSiteAddress } from './travel-site-address';
 import { type TravelSiteRequest, readTravelSiteMessage } from './travel-site-message';
 import { OverAppDirective } from '@components/travel/over-app.directive';
 import { SafeFrameUrlPipe } from '@core/pipes/safe-frame-url.pipe';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 
 const TITLE = 'travelOptions';
 const CLOSE_POPUP = 'CLOSE_POPUP';
@@ -39,7 +40,7 @@ const CLOSE_POPUP = 'CLOSE_POPUP';
   templateUrl: './open-web-view-miles.component.html',
   styleUrl: './open-web-view-miles.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OverAppDirective, TranslatePipe, SafeFrameUrlPipe],
+  imports: [OverAppDirective, TranslatePipe, SafeFrameUrlPipe, CdkTrapFocus],
 })
 export class OpenWebViewMilesComponent implements OnInit, OnDestroy {
   private readonly store = inject(StoreService);
@@ -65,6 +66,8 @@ export class OpenWebViewMilesComponent implements OnInit, OnDestroy {
   private lookup?: Subscription;
   private stopListening?: () => void;
   private ended = false;
+  /** What had focus when the sheet opened. */
+  private opener?: HTMLElement;
 
   ngOnInit(): void {
     const base = this.store.getJustOneUniversalPropertie(UniversalPropertyKeys.ziravidi_url);
@@ -97,6 +100,11 @@ export class OpenWebViewMilesComponent implements OnInit, OnDestroy {
   /** Only hides the sheet: the site may still report a purchase while the step stays in the transcript. */
   exitIframe(): void {
     this.showIframe = false;
+    // The sheet only hides, so its trap never hands focus back; the control that opened it gets it here.
+    if (this.opener?.isConnected) {
+      this.opener.focus();
+    }
+    this.opener = undefined;
   }
 
   private openWebView(address: string): void {
@@ -134,6 +142,7 @@ export class OpenWebViewMilesComponent implements OnInit, OnDestroy {
   }
 
   private openFrame(address: string, origin: string): void {
+    this.opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     this.address = address;
     this.showIframe = true;
     const listener = (event: MessageEvent) => {

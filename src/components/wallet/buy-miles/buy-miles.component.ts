@@ -36,6 +36,7 @@ import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
 import { WrittingLoaderComponent } from '@conversation/loaders/writting-loader.component';
 import { DecimalPipe, CurrencyPipe } from '@angular/common';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 
 const YES_PERFECT = 'yesPerfect';
 const MODIFY = 'modify';
@@ -65,6 +66,7 @@ type PurchaseStage = 'choosing' | 'creating' | 'created';
     DecimalPipe,
     CurrencyPipe,
     TranslatePipe,
+    CdkTrapFocus,
   ],
 })
 export class BuyMilesComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {

@@ -41,6 +41,7 @@ import { ChartSlot } from './chart-slot';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-list.component';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 
 const SEARCH = 'search';
 const MODIFY = 'modify';
@@ -65,7 +66,14 @@ const SCROLL_DELAY_MS = 200;
   styleUrl: './my-balance.component.scss',
   providers: [DatePickerOpener],
   host: { '[class.result-open]': 'showResult' },
-  imports: [BubbleComponent, BotAvatarComponent, BubbleOptionListComponent, ErrorBubbleComponent, TranslatePipe],
+  imports: [
+    BubbleComponent,
+    BotAvatarComponent,
+    BubbleOptionListComponent,
+    ErrorBubbleComponent,
+    TranslatePipe,
+    CdkTrapFocus,
+  ],
 })
 export class MyBalanceComponent implements OnInit, OnDestroy {
   private readonly picker = inject(DatePickerOpener);

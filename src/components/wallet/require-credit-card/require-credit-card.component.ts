@@ -9,6 +9,9 @@ import { PickListSheetComponent } from '@components/forms/get-personal-informati
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { BotAvatarComponent } from '@conversation/bubble/bot-avatar.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
+
+let forms = 0;
 
 /**
  * The card application form: first name, last name, identification number and country, checked in that order,
@@ -21,13 +24,15 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: './require-credit-card.component.html',
   styleUrl: './require-credit-card.component.scss',
   host: { '[class.card-form-open]': 'showMainDiv' },
-  imports: [FormsModule, PickListSheetComponent, BubbleComponent, BotAvatarComponent, TranslatePipe],
+  imports: [FormsModule, PickListSheetComponent, BubbleComponent, BotAvatarComponent, TranslatePipe, CdkTrapFocus],
 })
 export class RequireCreditCardComponent implements OnInit {
   private readonly universal = inject(UniversalService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** Ties each refusal to its field; two forms in one transcript need their own. */
+  readonly ids = `require-card-${++forms}`;
   inputName = '';
   inputLastName = '';
   inputNumberId = '';

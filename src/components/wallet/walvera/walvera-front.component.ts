@@ -11,6 +11,30 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 type SliderElement = HTMLElement & { swiper?: Swiper };
 
+const FULL_SHARE = 100;
+const STEP = 5;
+const PAGE_STEP = 25;
+const STEPS: Record<string, number> = {
+  ArrowRight: STEP,
+  ArrowUp: STEP,
+  ArrowLeft: -STEP,
+  ArrowDown: -STEP,
+  PageUp: PAGE_STEP,
+  PageDown: -PAGE_STEP,
+};
+
+/** The share, in percent, a slider key moves to from `share`; none for a key the slider leaves alone. */
+export function sliderTarget(key: string, share: number): number | undefined {
+  if (key === 'Home') {
+    return 0;
+  }
+  if (key === 'End') {
+    return FULL_SHARE;
+  }
+  const step = STEPS[key];
+  return step === undefined ? undefined : Math.min(FULL_SHARE, Math.max(0, share + step));
+}
+
 /** A slider position: the icon's offset in the track, and how far the icon can travel in it. */
 export interface SlidePosition {
   x: number;
@@ -65,11 +89,31 @@ export class WalveraFrontComponent {
     return this.slides?.nativeElement.swiper?.activeIndex ?? 0;
   }
 
+  /** The share of the total the slider puts on points, in whole percent. */
+  get share(): number {
+    return Math.round((this.positionCard / CARD_SCALE) * FULL_SHARE);
+  }
+
   moved(event: CdkDragMove): void {
-    const icon = event.source.element.nativeElement;
+    this.slide.emit(this.placeOf(event.source.element.nativeElement));
+  }
+
+  /** The keyboard's way of sliding: arrows move a step, Page keys a larger one, Home and End to either end. */
+  stepSlider(event: KeyboardEvent): void {
+    const target = sliderTarget(event.key, this.share);
+    if (target === undefined) {
+      return;
+    }
+    event.preventDefault();
+    const { width } = this.placeOf(event.currentTarget as HTMLElement);
+    this.slide.emit({ x: (width * target) / FULL_SHARE, width });
+    this.slideEnd.emit();
+  }
+
+  private placeOf(icon: HTMLElement): SlidePosition {
     const track = this.track.nativeElement;
     const width = track.clientWidth - icon.offsetWidth;
     const x = icon.getBoundingClientRect().left - track.getBoundingClientRect().left;
-    this.slide.emit({ x: Math.min(x, width), width });
+    return { x: Math.min(x, width), width };
   }
 }

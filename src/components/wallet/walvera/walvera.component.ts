@@ -1,5 +1,16 @@
 import { inWebLoginState } from '@core/embedding/web-login-state';
-import { AfterViewInit, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { type CurrencyRecord, LanguageChoiceService } from '@app/startup/language-choice.service';
 import { PaymentResumeComponent } from '@components/wallet/payment-resume/payment-resume.component';
 import type { CallbackSlot } from '@core/embedding/callback-slot';
@@ -58,6 +69,8 @@ const POINTER = 'pointer-walvera b-no ';
 })
 export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, RetryingStep {
   private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly store = inject(StoreService);
   private readonly events = inject(EventsService);
   private readonly general = inject(GeneralService);
@@ -202,6 +215,22 @@ export class WalveraComponent implements OnInit, AfterViewInit, OnDestroy, Retry
   /** The nav icon: the back face from the front, the front from the back or the form. */
   toggleFace(): void {
     this.setState(this.flipped ? WalveraStateIndex.PAY : WalveraStateIndex.LIST);
+  }
+
+  /**
+   * The control that asked for the form goes away with the card it sat on, so the keyboard goes on in the form
+   * instead of being dropped on the page.
+   */
+  openAddForm(): void {
+    this.setState(WalveraStateIndex.ADD);
+    afterNextRender(
+      () =>
+        this.host.nativeElement
+          .querySelector('app-add-credit-card')
+          ?.querySelector<HTMLElement>('input, select, textarea, button, [tabindex]:not([tabindex="-1"])')
+          ?.focus(),
+      { injector: this.injector },
+    );
   }
 
   setState(n: number): void {

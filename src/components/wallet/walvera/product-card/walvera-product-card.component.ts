@@ -116,6 +116,16 @@ export class WalveraProductCardComponent implements OnChanges, OnDestroy {
     }
   }
 
+  /**
+   * A key is never a long press, whatever the last pointer press was. The card's name is the programme's and never
+   * its number, so a reveal reads out none of its data.
+   */
+  pressByKey(event: Event): void {
+    event.preventDefault();
+    this.isLongPress = false;
+    void this.pressCard();
+  }
+
   mousedown(): void {
     this.isLongPress = false;
     this.startLongPressTime = Logger.getCurrentMilliseconds();
