@@ -1,11 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, answeredRefreshes, logIn, tapOption, transcript } from './support/login';
+import { tapOption, transcript } from './support/login';
 import { expectFailedLoad, sandboxLog, script } from './support/sandbox';
 import { PAYMENT_PATH, openReceipt, receipt, resultStep } from './support/payment-result';
 import { readableStorage } from './support/stored-record';
-import { botSays, vendorAccount } from './sharing-kit';
-import { payConfirm } from './support/wallet';
+import { type SeededCard, type Shop, openShop, payConfirm } from './support/wallet';
 
 const GET_PURCHASE_PATH = '/api/purchases/getPurchase';
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
@@ -15,48 +14,11 @@ const YES = 'Like in marriage: I do!';
 const INVALID = "It's not you, apparently the purchase is not valid.";
 const GENERAL = "It's not you, apparently something is not right!";
 
-type SeededCard = { franchise: string; product: string; default?: boolean };
 const VISA: SeededCard = { franchise: 'VISA', product: '1111', default: true };
-
-interface Shop {
-  channel?: number;
-  balance?: number;
-  cards?: SeededCard[];
-  /** Runs on a simulated phone, which receives push messages. */
-  device?: boolean;
-}
 
 const confirmation = (page: Page): Locator => payConfirm(page).locator('bubble').first().locator('.message-text');
 const errorText = (page: Page): Locator => transcript(page).locator('error-bubble .error-text');
 const payments = (request: APIRequestContext) => sandboxLog(request, PAYMENT_PATH);
-
-const slide = (title: string, price: string) => ({
-  type: 'vertical',
-  elements: [
-    { type: 'text', text: title },
-    { type: 'text', text: price },
-    { type: 'button', title: `Buy ${title}`, click: { actions: [{ type: 'publishText', text: `Buy ${title}` }] } },
-  ],
-});
-
-/** Ana logged in with points at 0.03 a mile and the given cards, the bot showing its store carousel. */
-async function openShop(page: Page, request: APIRequestContext, shop: Shop = {}): Promise<void> {
-  const email = ACCOUNTS.ana.email;
-  if (shop.device) {
-    expect((await request.post('/__sandbox/deployment', { data: { simulatedDevice: true } })).ok()).toBe(true);
-  }
-  const ledger = { email, balance: shop.balance ?? 2000, redemptionValuePerPoint: 0.03 };
-  expect((await request.post('/__sandbox/wallet/ledger', { data: ledger })).ok()).toBe(true);
-  expect((await request.post('/__sandbox/wallet/cards', { data: { email, cards: shop.cards ?? [VISA] } })).ok()).toBe(
-    true,
-  );
-  await logIn(page, ACCOUNTS.ana, shop.channel ?? 33);
-  await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(1);
-  await botSays(request, await vendorAccount(request), {
-    richContent: { type: 'carousel', elements: [slide('Headphones', 'Wireless'), slide('Backpack', 'Travel')] },
-  });
-  await expect(transcript(page).locator('app-lprich-content-bubble swiper-slide')).toHaveCount(2);
-}
 
 /** Buys the first slide's store item (200) and waits for the payment confirmation. */
 async function buyHeadphones(page: Page): Promise<void> {

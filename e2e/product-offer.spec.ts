@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { ACCOUNTS, homeStep, logIn, tapOption, transcript } from './support/login';
 import { sandboxLog, script } from './support/sandbox';
@@ -82,6 +83,7 @@ test.describe('benefit upgrade offer', () => {
       'Spa day',
     ]);
     await expect(slides(page).nth(1).locator('.offer-benefit, .offer-group')).toHaveCount(0);
+    await expectAccessible(page, 'the upgrade slides, channel 45');
     const [products] = await requestsTo(request, PRODUCTS_PATH);
     expect(products.query).toEqual({ lang: 'EN', channelId: '45' });
   });
@@ -107,6 +109,7 @@ test.describe('benefit upgrade offer', () => {
     ]);
     await details(page).locator('.benefit-row').first().click();
     await expect(details(page).locator('.benefit-detail img.detail-limit-ok')).toBeVisible();
+    await expectAccessible(page, 'the upgrade details');
 
     await details(page).locator('.details-close').click();
     await expect(details(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { buyFor, openBuyMiles } from './support/buy-miles';
 import { ACCOUNTS, answeredRefreshes, logIn, tapOption, transcript } from './support/login';
@@ -182,6 +183,38 @@ test.describe('wallet', () => {
     await expect(cash(page)).toHaveText('$0.00');
     await expect(wallet(page).locator('.confirm-bubble')).toContainText('Do you agree?');
     await expect(icon(page)).toBeVisible();
+  });
+
+  test('the slider is checked, and its keys move the split a step at a time, or to either end', async ({
+    page,
+    request,
+  }) => {
+    await toPayConfirm(page, request);
+    await tapOption(page, 'Modify payment');
+    await expect(wallet(page).locator('.confirm-bubble')).toContainText('Do you agree?');
+    // The options fade in one after the other; the check looks at them once they are fully shown.
+    await expect(wallet(page).locator('.confirm-bubble .bubble-multi').last()).toHaveCSS('opacity', '1');
+    await expectAccessible(page, 'the wallet paying a purchase');
+    await expect(icon(page)).toHaveAttribute('role', 'slider');
+    await expect(icon(page)).toHaveAttribute('aria-valuenow', '100');
+
+    await icon(page).focus();
+    await page.keyboard.press('Home');
+    await expect(cash(page)).toHaveText('$100.00');
+    await expect(icon(page)).toHaveAttribute('aria-valuenow', '0');
+    await page.keyboard.press('ArrowRight');
+    await expect(icon(page)).toHaveAttribute('aria-valuenow', '5');
+    await expect(cash(page)).toHaveText('$94.99');
+    await page.keyboard.press('PageUp');
+    await expect(icon(page)).toHaveAttribute('aria-valuenow', '30');
+    await page.keyboard.press('ArrowLeft');
+    await expect(icon(page)).toHaveAttribute('aria-valuenow', '25');
+    await expect(cash(page)).toHaveText('$74.98');
+    await expect(icon(page)).toHaveAttribute('aria-valuetext', '25%, $74.98');
+    await page.keyboard.press('End');
+    await expect(cash(page)).toHaveText('$0.00');
+    await expect(icon(page)).toBeFocused();
+    expect(await payments(request)).toEqual([]);
   });
 
   test('of two card lists in flight, the older one answering last changes nothing', async ({ page, request }) => {

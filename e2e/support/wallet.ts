@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
-import { transcript } from './login';
+import { botSays, vendorAccount } from '../sharing-kit';
+import { ACCOUNTS, answeredRefreshes, logIn, transcript } from './login';
 import { script } from './sandbox';
 
 /** The pay-confirm steps of the transcript. */
@@ -51,4 +52,40 @@ export async function scriptDefaultAmexCard(request: APIRequestContext): Promise
       },
     },
   });
+}
+
+const SHOP_CARD: SeededCard = { franchise: 'VISA', product: '1111', default: true };
+
+/** A visit to the bot's store carousel. */
+export interface Shop {
+  channel?: number;
+  balance?: number;
+  cards?: SeededCard[];
+  /** Runs on a simulated phone, which receives push messages. */
+  device?: boolean;
+}
+
+const slide = (title: string, price: string) => ({
+  type: 'vertical',
+  elements: [
+    { type: 'text', text: title },
+    { type: 'text', text: price },
+    { type: 'button', title: `Buy ${title}`, click: { actions: [{ type: 'publishText', text: `Buy ${title}` }] } },
+  ],
+});
+
+/** Ana logged in with points at 0.03 a mile and the given cards, the bot showing its store carousel. */
+export async function openShop(page: Page, request: APIRequestContext, shop: Shop = {}): Promise<void> {
+  const email = ACCOUNTS.ana.email;
+  if (shop.device) {
+    expect((await request.post('/__sandbox/deployment', { data: { simulatedDevice: true } })).ok()).toBe(true);
+  }
+  await seedLedger(request, email, { balance: shop.balance ?? 2000, redemptionValuePerPoint: 0.03 });
+  await seedCards(request, email, shop.cards ?? [SHOP_CARD]);
+  await logIn(page, ACCOUNTS.ana, shop.channel ?? 33);
+  await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(1);
+  await botSays(request, await vendorAccount(request), {
+    richContent: { type: 'carousel', elements: [slide('Headphones', 'Wireless'), slide('Backpack', 'Travel')] },
+  });
+  await expect(transcript(page).locator('app-lprich-content-bubble swiper-slide')).toHaveCount(2);
 }

@@ -1,4 +1,4 @@
-import { placedAt, sliderFigures } from './slider-figures';
+import { placedAt, sliderFigures, sliderTarget } from './slider-figures';
 import type { SliderSplit } from './walvera-split';
 
 const split = (change: Partial<Extract<SliderSplit, { kind: 'split' }>>): SliderSplit => ({
@@ -68,5 +68,23 @@ describe('slider figures', () => {
       positionSliderX: 141,
       dragPositionIconSlider: { x: 141, y: 7 },
     });
+  });
+});
+
+describe('sliderTarget', () => {
+  it.each<[string, number, number | undefined]>([
+    ['ArrowRight', 40, 45],
+    ['ArrowUp', 40, 45],
+    ['ArrowLeft', 40, 35],
+    ['ArrowDown', 2, 0],
+    ['ArrowRight', 98, 100],
+    ['PageUp', 40, 65],
+    ['PageDown', 10, 0],
+    ['Home', 40, 0],
+    ['End', 40, 100],
+    ['Enter', 40, undefined],
+    ['a', 40, undefined],
+  ])('%s from %i%% goes to %s', (key, share, target) => {
+    expect(sliderTarget(key, share)).toBe(target);
   });
 });

@@ -53,3 +53,27 @@ export function sliderFigures(split: SliderSplit, iconY: number): Partial<Slider
     : {};
   return { ...figures, ...capped, positionCard: split.position, percentagePoint: split.reward };
 }
+
+export const FULL_SHARE = 100;
+const STEP = 5;
+const PAGE_STEP = 25;
+const STEPS: Record<string, number> = {
+  ArrowRight: STEP,
+  ArrowUp: STEP,
+  ArrowLeft: -STEP,
+  ArrowDown: -STEP,
+  PageUp: PAGE_STEP,
+  PageDown: -PAGE_STEP,
+};
+
+/** The share, in percent, a slider key moves to from `share`; none for a key the slider leaves alone. */
+export function sliderTarget(key: string, share: number): number | undefined {
+  if (key === 'Home') {
+    return 0;
+  }
+  if (key === 'End') {
+    return FULL_SHARE;
+  }
+  const step = STEPS[key];
+  return step === undefined ? undefined : Math.min(FULL_SHARE, Math.max(0, share + step));
+}

@@ -4,36 +4,13 @@ import type { CreditCardEntry, GetCreditCardResponse } from '@services/walvera/m
 import type { Swiper, SwiperOptions } from 'swiper/types';
 import { franchiseIcon } from '../franchise-icons';
 import { CARD_SCALE } from './walvera-split';
+import { FULL_SHARE, sliderTarget } from './slider-figures';
 import { WalveraProductCardComponent } from '@components/wallet/walvera/product-card/walvera-product-card.component';
 import { SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
 import { CdkDrag } from '@angular/cdk/drag-drop';
 import { TranslatePipe } from '@ngx-translate/core';
 
 type SliderElement = HTMLElement & { swiper?: Swiper };
-
-const FULL_SHARE = 100;
-const STEP = 5;
-const PAGE_STEP = 25;
-const STEPS: Record<string, number> = {
-  ArrowRight: STEP,
-  ArrowUp: STEP,
-  ArrowLeft: -STEP,
-  ArrowDown: -STEP,
-  PageUp: PAGE_STEP,
-  PageDown: -PAGE_STEP,
-};
-
-/** The share, in percent, a slider key moves to from `share`; none for a key the slider leaves alone. */
-export function sliderTarget(key: string, share: number): number | undefined {
-  if (key === 'Home') {
-    return 0;
-  }
-  if (key === 'End') {
-    return FULL_SHARE;
-  }
-  const step = STEPS[key];
-  return step === undefined ? undefined : Math.min(FULL_SHARE, Math.max(0, share + step));
-}
 
 /** A slider position: the icon's offset in the track, and how far the icon can travel in it. */
 export interface SlidePosition {

@@ -207,6 +207,18 @@ describe('wallet product card', () => {
     expect(card.modals.create).toHaveBeenCalledTimes(modals);
   });
 
+  it.each(['Enter', ' '])('the key %j after a long pointer press still asks who is there, once', async (key) => {
+    const card = await start();
+    vi.spyOn(Logger, 'getDiffCurrentMilliseconds').mockReturnValue(250);
+    card.press(card.face(), 'pointerdown');
+    card.press(card.face(), 'pointerup');
+    const stroke = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    card.face().dispatchEvent(stroke);
+    await card.settle();
+    expect(stroke.defaultPrevented).toBe(true);
+    expect(card.modals.create).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the test account data until a card list brings readable data', async () => {
     const card = await start({ testAccount: true });
     card.host.componentInstance.cardResponse = undefined;
