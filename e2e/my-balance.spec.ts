@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
   ACCOUNTS,
@@ -86,6 +87,16 @@ test.describe('the balance charts', () => {
     const bars = panel(page).locator('canvas.bar-chart');
     await expect(bars).toHaveAttribute('aria-label', 'Flights 33.33%, Hotels 40%, Shopping 26.67%');
     await expect.poll(() => painted(bars)).toBe(true);
+    await expectAccessible(page, 'the balance panel');
+    // The panel takes the focus; its segments are one stop, and the arrow keys move between them.
+    await expect(panel(page).getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(segment(page, 'Activity')).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(segment(page, 'Earn / Spend')).toBeFocused();
+    await expect(segment(page, 'Earn / Spend')).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expect(segment(page, 'Activity')).toHaveAttribute('aria-checked', 'true');
 
     // The spend of the period is all zeros: only the earn doughnut is drawn.
     await segment(page, 'Earn / Spend').click();

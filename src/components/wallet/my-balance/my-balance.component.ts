@@ -53,6 +53,7 @@ export type BalanceCategory = 'Spending' | 'Activity';
 const PERIOD_DAY_FORMAT = 'MMM dd, y';
 const REQUEST_DAY_FORMAT = 'dd/MM/yyyy';
 const SCROLL_DELAY_MS = 200;
+const SEGMENT_KEYS = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'];
 
 /**
  * How the miles of a chosen period were earned and spent: the user picks a range of past days, and one request
@@ -191,6 +192,18 @@ export class MyBalanceComponent implements OnInit, OnDestroy {
 
   segmentChanged(category: BalanceCategory): void {
     this.category = category;
+  }
+
+  /** The two segments are one radio group: an arrow key checks the other one and takes the focus there. */
+  stepSegment(event: KeyboardEvent): void {
+    if (!SEGMENT_KEYS.includes(event.key)) {
+      return;
+    }
+    event.preventDefault();
+    const next: BalanceCategory = this.category === 'Spending' ? 'Activity' : 'Spending';
+    this.segmentChanged(next);
+    const radios = (event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role="radio"]');
+    radios[next === 'Spending' ? 0 : 1]?.focus();
   }
 
   /** What the bar chart shows, for readers that cannot see it. */

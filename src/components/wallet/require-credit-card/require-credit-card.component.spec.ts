@@ -69,6 +69,17 @@ async function openForm(language = 'en') {
         line.textContent?.trim(),
       ),
     rows: () => [...root().querySelectorAll('.pick-list-row')].map((row) => row.textContent?.trim()),
+    /** What a reader hears of a field's refusal: whether it is refused, and the alert tied to it. */
+    refusal: (name: (typeof FIELDS)[number]) => {
+      const input = field(name)!.querySelector('input')!;
+      const id = input.getAttribute('aria-describedby');
+      const message = id ? root().querySelector(`[id="${id}"]`) : null;
+      return {
+        invalid: input.getAttribute('aria-invalid'),
+        message: message?.textContent?.trim(),
+        role: message?.getAttribute('role'),
+      };
+    },
   };
 }
 
@@ -85,6 +96,8 @@ describe('RequireCreditCardComponent', () => {
     await form.tap('.next-button');
     expect(form.marked()).toEqual(['field-name']);
     expect(form.text().split(INVALID_DATA)).toHaveLength(2);
+    expect(form.refusal('field-name')).toEqual({ invalid: 'true', message: INVALID_DATA, role: 'alert' });
+    expect(form.refusal('field-last-name')).toEqual({ invalid: null, message: undefined, role: undefined });
   });
 
   it('moves the marks down the form as it is filled, a blank counting as a value', async () => {
