@@ -94,12 +94,7 @@ test.describe('wallet and benefits with a keyboard and a screen reader', () => {
   }
 
   for (const channel of [45, 33]) {
-    // Until the transcript's option rows are real buttons, its scroll region holds no control on this screen and
-    // the check finds it unreachable by keyboard; the conversation's own controls settle that, not the wallet.
-    test.fixme(`channel ${channel}: pay confirm is checked once its options have come in`, async ({
-      page,
-      request,
-    }) => {
+    test(`channel ${channel}: pay confirm is checked once its options have come in`, async ({ page, request }) => {
       await openShop(page, request, { channel });
       await tapOption(page, 'Buy Headphones');
       await expect(payConfirm(page).locator('bubble').first()).toContainText('Do you agree?');
