@@ -1,3 +1,4 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
 import { DOCUMENT } from '@angular/common';
 import {
   Component,
@@ -49,6 +50,8 @@ import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { GetCardInfoComponent } from '@components/forms/get-card-info/get-card-info.component';
 import { GetPersonalInformationComponent } from '@components/forms/get-personal-information/get-personal-information.component';
 import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
+
+type RefusedField = 'number' | 'expiry' | 'cvv';
 
 const NUMBER_FOCUS_MS = 200;
 const EXPIRY_FOCUS_MS = 300;
@@ -128,6 +131,9 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   inputDefaultCreditCard = false;
   textErrorField = '';
   showErrorField = false;
+  /** The field the caption's message is about, marked refused for assistive technology. */
+  refusedField?: RefusedField;
+  readonly captionId = inject(_IdGenerator).getId('add-card-caption-');
   showAddCardSuccessGlass = false;
   showAddCardErrorGlass = false;
   messageErrorServiceAddCreditCard = '';
@@ -216,7 +222,7 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
     this.clearMessage();
     const code = this.inputCreditCardCvv;
     if (!code || !this._walveraService.isValidCvv(code)) {
-      this.showMessage(this.translate.instant('addCreditCardErrorCVV') as string);
+      this.showMessage(this.translate.instant('addCreditCardErrorCVV') as string, 'cvv');
     }
     const kept = trimSecurityCode(code);
     if (kept !== code) {
@@ -402,27 +408,29 @@ export class AddCreditCardComponent implements OnInit, OnDestroy {
   }
 
   private showBinMessage(): void {
-    this.showMessage(this.binMessage());
+    this.showMessage(this.binMessage(), 'number');
   }
 
   /** A date not read yet is told; a valid one moves the caret on to the security code. */
   private checkExpiry(focusDelay: number): void {
     if (!this.expirationMonth || !this.expirationYear) {
-      this.showMessage(this.translate.instant('addCreditCardErrorExpirationDate') as string);
+      this.showMessage(this.translate.instant('addCreditCardErrorExpirationDate') as string, 'expiry');
     } else if (this._walveraService.isValidateDateExpiration(this.expirationYear, this.expirationMonth)) {
       this.clearMessage();
       this.focus.later(() => this.cvvField, focusDelay);
     }
   }
 
-  private showMessage(text: string): void {
+  private showMessage(text: string, field: RefusedField): void {
     this.textErrorField = text;
     this.showErrorField = true;
+    this.refusedField = field;
   }
 
   private clearMessage(): void {
     this.textErrorField = '';
     this.showErrorField = false;
+    this.refusedField = undefined;
   }
 
   private clearInlineForm(): void {

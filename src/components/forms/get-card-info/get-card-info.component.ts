@@ -1,3 +1,4 @@
+import { A11yModule, _IdGenerator } from '@angular/cdk/a11y';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { MONTH_KEYS } from '@core/dates/month-keys';
 import { InjectorService } from '@core/injector/injector.service';
@@ -32,7 +33,7 @@ const FOCUS_DELAY_MS = 200;
   selector: 'app-get-card-info',
   templateUrl: './get-card-info.component.html',
   styleUrl: './get-card-info.component.scss',
-  imports: [FormsModule, ErrorBubbleComponent, BubbleComponent, BubbleOptionListComponent, TranslatePipe],
+  imports: [A11yModule, FormsModule, ErrorBubbleComponent, BubbleComponent, BubbleOptionListComponent, TranslatePipe],
 })
 export class GetCardInfoComponent implements OnDestroy {
   private readonly injector = inject(InjectorService);
@@ -46,6 +47,9 @@ export class GetCardInfoComponent implements OnDestroy {
   @Output() readonly onCompleteForm = new EventEmitter<CardFormResult>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onInvalidForm = new EventEmitter<void>();
+
+  /** Several card forms can share a transcript: each message is tied to its own field. */
+  readonly uid = inject(_IdGenerator).getId('card-form-');
 
   @ViewChild('numberField') numberField?: ElementRef<HTMLInputElement>;
   @ViewChild('cvvField') cvvField?: ElementRef<HTMLInputElement>;
@@ -109,6 +113,16 @@ export class GetCardInfoComponent implements OnDestroy {
 
   editCreditCard(): void {
     this.showCreditCardNumber = true;
+  }
+
+  /** From the keyboard the masked number opens for editing with the caret in it, as a tap on the field would. */
+  editCreditCardByKey(event: Event): void {
+    if (this.showCreditCardNumber) {
+      return;
+    }
+    event.preventDefault();
+    this.editCreditCard();
+    this.focusLater(() => this.numberField);
   }
 
   showHideDateModal(show: boolean): void {

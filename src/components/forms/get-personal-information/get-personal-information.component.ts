@@ -11,6 +11,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
+import { _IdGenerator } from '@angular/cdk/a11y';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MONTH_KEYS } from '@core/dates/month-keys';
 import { inWebLoginState } from '@core/embedding/web-login-state';
@@ -97,6 +98,9 @@ export class GetPersonalInformationComponent implements OnInit, OnDestroy, Retry
 
   currentProcessExecute?: () => void;
   currentErrorComponent?: ShownErrorStep;
+
+  /** A transcript may hold several of these forms: each message is tied to its field by an id of its own. */
+  readonly uid = inject(_IdGenerator).getId('personal-form-');
 
   currentStep = 1;
   readonly fields = new PersonalFormFields(inject(ValidatorService));

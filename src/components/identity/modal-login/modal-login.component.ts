@@ -1,3 +1,4 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EventsService } from '@core/events/events.service';
@@ -26,6 +27,8 @@ export class ModalLoginComponent {
   private readonly auth = inject(AuthService);
   // The toolkit's modal sets a `modal` field on the component it shows, so this one goes by another name.
   private readonly modals = inject(ModalController);
+
+  readonly uid = inject(_IdGenerator).getId('modal-login-');
 
   password = '';
   errorPassword = false;

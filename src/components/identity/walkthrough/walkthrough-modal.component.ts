@@ -2,8 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnInit,
   ViewEncapsulation,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -25,7 +27,7 @@ import {
   walkthroughSetFor,
 } from './walkthrough-sets';
 import { SwiperElementDirective } from '@conversation/rich-content/swiper-element.directive';
-import { NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 
 /** The slider's element carries its instance once the slider library has started it. */
 type SliderElement = HTMLElement & { swiper?: Swiper };
@@ -48,6 +50,8 @@ export class WalkthroughModalComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private readonly slider = viewChild.required<ElementRef<SliderElement>>('slider');
 
   readonly sliderModules = [Pagination];
@@ -59,6 +63,8 @@ export class WalkthroughModalComponent implements OnInit {
   look?: WalkthroughLook;
   /** Empty until the translation arrives; the button closes all the same. */
   readonly textButton = signal('');
+  /** The slide on screen; the others are off to the side and out of the keyboard's and the screen reader's reach. */
+  readonly shownSlide = signal(0);
 
   ngOnInit(): void {
     this.userData = this.store.getUserData();
@@ -78,6 +84,20 @@ export class WalkthroughModalComponent implements OnInit {
 
   next(): void {
     this.slider().nativeElement.swiper?.slideNext();
+  }
+
+  /** The pressed Next is now off the screen: the keyboard goes on to the button of the slide that came in. */
+  slideChanged(): void {
+    const slider = this.slider().nativeElement;
+    const shown = slider.swiper?.activeIndex ?? 0;
+    const hadFocus = slider.contains(this.document.activeElement);
+    this.shownSlide.set(shown);
+    if (hadFocus) {
+      afterNextRender(
+        () => slider.swiper?.slides[shown]?.querySelector<HTMLElement>('.walkthrough-button:last-child')?.focus(),
+        { injector: this.injector },
+      );
+    }
   }
 
   finish(): void {

@@ -25,6 +25,7 @@ import { GetPersonalInformationComponent } from '@components/forms/get-personal-
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
 import { ErrorBubbleComponent } from '@conversation/error-bubble/error-bubble.component';
 import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * "My information": the user's avatar over the personal form, preloaded from the stored account. A save writes the
@@ -35,7 +36,7 @@ import { SafeImageUrlPipe } from '@core/pipes/safe-image-url.pipe';
   selector: 'profile-form',
   templateUrl: './profile-form.component.html',
   styleUrl: './profile-form.component.scss',
-  imports: [GetPersonalInformationComponent, BubbleComponent, ErrorBubbleComponent, SafeImageUrlPipe],
+  imports: [GetPersonalInformationComponent, BubbleComponent, ErrorBubbleComponent, SafeImageUrlPipe, TranslatePipe],
 })
 export class ProfileFormComponent implements OnInit, AfterViewInit {
   private readonly store = inject(StoreService);

@@ -1,3 +1,4 @@
+import { _IdGenerator } from '@angular/cdk/a11y';
 import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormChatBar } from '@components/forms/get-personal-information/form-chat-bar';
@@ -101,6 +102,8 @@ export class ProfilePreferenceComponent implements OnInit, AfterViewInit, OnDest
   showSuccessSavePreferences = false;
   errorInServices = false;
 
+  /** Ties the number's message to its field; each form in the transcript has its own. */
+  readonly uid = inject(_IdGenerator).getId('preference-form-');
   readonly flightClassRows = FLIGHT_CLASS_ROWS;
   readonly carTypeRows = CAR_TYPE_ROWS;
   hotelRows: PreferenceRow[] = [];

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /** How far back the year wheel reaches: older than any living person. */
 const YEARS_BACK = 120;
+const WHEEL_KEYS: Partial<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1 };
 const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 
 /**
@@ -74,6 +75,18 @@ export class BirthDatePickerComponent implements OnInit, AfterViewInit {
 
   chooseDay(day: number): void {
     this.choose({ ...this.chosen, day });
+  }
+
+  /** Up and down walk a wheel a button at a time, past the days and months `latest` rules out. */
+  stepThroughWheel(event: KeyboardEvent): void {
+    const step = WHEEL_KEYS[event.key];
+    const target = event.target;
+    if (!step || !(target instanceof HTMLButtonElement) || !(event.currentTarget instanceof HTMLElement)) {
+      return;
+    }
+    event.preventDefault();
+    const items = Array.from(event.currentTarget.querySelectorAll<HTMLButtonElement>('.wheel-item:not(:disabled)'));
+    items[items.indexOf(target) + step]?.focus();
   }
 
   save(): void {
