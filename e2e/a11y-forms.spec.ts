@@ -133,3 +133,21 @@ test.describe('the registration forms, for the keyboard and assistive technology
     await expect(dateField).toContainText(picked);
   });
 });
+
+test.describe('the walkthrough, for the keyboard', () => {
+  // A phone's screen, where a slide off to the side is off the screen.
+  test.use({ viewport: { width: 390, height: 800 } });
+
+  test('Next takes the keyboard on to the slide that comes in; the others are out of reach', async ({ page }) => {
+    await openApp(page, 45);
+    await page.locator('#initAgentChat:visible').click();
+    await page.locator('ion-popover app-option-menu').getByRole('button', { name: 'About Cobrint' }).click();
+    const slides = page.locator('ion-modal.pop-walk-through app-walkthrough-modal swiper-slide');
+    await expect(slides.nth(1)).toHaveAttribute('inert', '');
+    await slides.nth(0).locator('.walkthrough-next').focus();
+    await page.keyboard.press('Enter');
+    await expect(slides.nth(1).locator('.walkthrough-next')).toBeFocused();
+    await expect(slides.nth(0)).toHaveAttribute('inert', '');
+    await expectAccessible(page, 'the walkthrough');
+  });
+});

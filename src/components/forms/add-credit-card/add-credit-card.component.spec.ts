@@ -175,6 +175,29 @@ describe('AddCreditCardComponent inline', () => {
     expect(root().querySelector('.next-arrow.active') !== null).toBe(valid);
   });
 
+  it('marks the number the caption refuses, and ties the caption to it', async () => {
+    await setUp();
+    await typeNumber('4111');
+    await tapArrow();
+    fixture.detectChanges();
+    const number = field('.card-number')!;
+    const captionId = root().querySelector('.caption')!.id;
+    expect(number.getAttribute('aria-invalid')).toBe('true');
+    expect(number.getAttribute('aria-describedby')).toBe(captionId);
+  });
+
+  it('marks a refused security code, not the expiry beside it', async () => {
+    await setUp();
+    await fillCard();
+    const captionId = root().querySelector('.caption')!.id;
+    await typeKeys('.card-cvv', ['Backspace', 'Backspace', 'Backspace']);
+    fixture.detectChanges();
+    expect(field('.card-cvv')!.getAttribute('aria-invalid')).toBe('true');
+    expect(field('.card-cvv')!.getAttribute('aria-describedby')).toBe(captionId);
+    expect(field('.card-expiry')!.getAttribute('aria-invalid')).toBe('false');
+    expect(field('.card-expiry')!.hasAttribute('aria-describedby')).toBe(false);
+  });
+
   it('drops a fifth digit of the security code', async () => {
     await setUp();
     await typeNumber('4111111111111111');

@@ -51,6 +51,7 @@ import { BubbleOptionListComponent } from '@conversation/bubble/bubble-option-li
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { BirthDatePickerComponent } from '@components/forms/get-personal-information/birth-date-picker/birth-date-picker.component';
 import { TYPED_FIELDS, STEP_ENTRIES, type PickList, type TypedStep, type TypedField } from './personal-info-steps';
+import { isPickKey } from '@components/forms/pick-key';
 
 /**
  * A person's data gathered inside a host step as a dialogue: each field is a numbered step, typed into the home chat
@@ -101,6 +102,7 @@ export class GetPersonalInformationComponent implements OnInit, OnDestroy, Retry
 
   /** A transcript may hold several of these forms: each message is tied to its field by an id of its own. */
   readonly uid = inject(_IdGenerator).getId('personal-form-');
+  readonly isPickKey = isPickKey;
 
   currentStep = 1;
   readonly fields = new PersonalFormFields(inject(ValidatorService));

@@ -2,10 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Injector,
   OnInit,
   ViewEncapsulation,
-  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -50,7 +48,6 @@ export class WalkthroughModalComponent implements OnInit {
   private readonly store = inject(StoreService);
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly slider = viewChild.required<ElementRef<SliderElement>>('slider');
 
@@ -65,6 +62,7 @@ export class WalkthroughModalComponent implements OnInit {
   readonly textButton = signal('');
   /** The slide on screen; the others are off to the side and out of the keyboard's and the screen reader's reach. */
   readonly shownSlide = signal(0);
+  private focusOnArrival = false;
 
   ngOnInit(): void {
     this.userData = this.store.getUserData();
@@ -86,18 +84,26 @@ export class WalkthroughModalComponent implements OnInit {
     this.slider().nativeElement.swiper?.slideNext();
   }
 
-  /** The pressed Next is now off the screen: the keyboard goes on to the button of the slide that came in. */
+  /** The slide that comes in is the only one the keyboard and the screen reader reach. */
   slideChanged(): void {
     const slider = this.slider().nativeElement;
-    const shown = slider.swiper?.activeIndex ?? 0;
-    const hadFocus = slider.contains(this.document.activeElement);
-    this.shownSlide.set(shown);
-    if (hadFocus) {
-      afterNextRender(
-        () => slider.swiper?.slides[shown]?.querySelector<HTMLElement>('.walkthrough-button:last-child')?.focus(),
-        { injector: this.injector },
-      );
+    this.focusOnArrival ||= slider.contains(this.document.activeElement);
+    this.shownSlide.set(slider.swiper?.activeIndex ?? 0);
+  }
+
+  /**
+   * The pressed button went off the screen with its slide: once the new slide has come to rest, the keyboard goes
+   * on to its button. Focusing earlier would scroll the slider under its own movement.
+   */
+  slideArrived(): void {
+    if (!this.focusOnArrival) {
+      return;
     }
+    this.focusOnArrival = false;
+    const slider = this.slider().nativeElement;
+    slider.swiper?.slides[this.shownSlide()]
+      ?.querySelector<HTMLElement>('.walkthrough-button:last-child')
+      ?.focus({ preventScroll: true });
   }
 
   finish(): void {

@@ -38,6 +38,7 @@ import { SearchCitiesComponent } from '@components/travel/search-cities/search-c
 import { FormsModule } from '@angular/forms';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
+import { isPickKey } from '@components/forms/pick-key';
 
 /** The channel whose programme has a frequent-flyer number. */
 const NUMBER_CHANNEL = 32;
@@ -104,6 +105,7 @@ export class ProfilePreferenceComponent implements OnInit, AfterViewInit, OnDest
 
   /** Ties the number's message to its field; each form in the transcript has its own. */
   readonly uid = inject(_IdGenerator).getId('preference-form-');
+  readonly isPickKey = isPickKey;
   readonly flightClassRows = FLIGHT_CLASS_ROWS;
   readonly carTypeRows = CAR_TYPE_ROWS;
   hotelRows: PreferenceRow[] = [];
