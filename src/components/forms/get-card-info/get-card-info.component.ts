@@ -1,4 +1,4 @@
-import { A11yModule, _IdGenerator } from '@angular/cdk/a11y';
+import { CdkTrapFocus, _IdGenerator } from '@angular/cdk/a11y';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { MONTH_KEYS } from '@core/dates/month-keys';
 import { InjectorService } from '@core/injector/injector.service';
@@ -33,7 +33,7 @@ const FOCUS_DELAY_MS = 200;
   selector: 'app-get-card-info',
   templateUrl: './get-card-info.component.html',
   styleUrl: './get-card-info.component.scss',
-  imports: [A11yModule, FormsModule, ErrorBubbleComponent, BubbleComponent, BubbleOptionListComponent, TranslatePipe],
+  imports: [CdkTrapFocus, FormsModule, ErrorBubbleComponent, BubbleComponent, BubbleOptionListComponent, TranslatePipe],
 })
 export class GetCardInfoComponent implements OnDestroy {
   private readonly injector = inject(InjectorService);

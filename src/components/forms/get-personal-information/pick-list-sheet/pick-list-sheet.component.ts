@@ -1,4 +1,4 @@
-import { A11yModule, _IdGenerator } from '@angular/cdk/a11y';
+import { CdkTrapFocus, _IdGenerator } from '@angular/cdk/a11y';
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-pick-list-sheet',
   templateUrl: './pick-list-sheet.component.html',
   styleUrl: './pick-list-sheet.component.scss',
-  imports: [A11yModule, TranslatePipe],
+  imports: [CdkTrapFocus, TranslatePipe],
 })
 export class PickListSheetComponent {
   /** Text key of the heading; none for a sheet that brings its own. */
