@@ -142,7 +142,11 @@ test.describe('the walkthrough, for the keyboard', () => {
     await openApp(page, 45);
     await page.locator('#initAgentChat:visible').click();
     await page.locator('ion-popover app-option-menu').getByRole('button', { name: 'About Cobrint' }).click();
-    const slides = page.locator('ion-modal.pop-walk-through app-walkthrough-modal swiper-slide');
+    const walkthrough = page.locator('ion-modal.pop-walk-through app-walkthrough-modal');
+    const slides = walkthrough.locator('swiper-slide');
+    // The menu's popover is gone and the slider has started (its pager is drawn) before the keys go in.
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(walkthrough.locator('.walkthrough-pager .swiper-pagination-bullet').first()).toBeVisible();
     await expect(slides.nth(1)).toHaveAttribute('inert', '');
     await slides.nth(0).locator('.walkthrough-next').focus();
     await page.keyboard.press('Enter');
