@@ -202,6 +202,11 @@ describe('GetPersonalInformationComponent', () => {
   });
 
   describe('birth date', () => {
+    // The document of a unit test lays nothing out, so the picker's focus trap finds its first wheel item not
+    // focusable and says so; the browser journeys check where the focus goes.
+    beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
     it('picks on three wheels a day no later than today', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2030, 2, 10));

@@ -7,7 +7,7 @@ import { TravelStep } from '../travel-step';
 import { DatePickerOpener } from './date-picker-opener';
 import { sameDay } from './month-calendar/month-grid';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import { KeyControlDirective } from '../key-control.directive';
+import { KeyboardButtonDirective } from '@core/a11y/keyboard-button.directive';
 
 /** The nights of a hotel stay: check-in and check-out must differ, a stay of no night is asked for again. */
 @Component({
@@ -15,7 +15,7 @@ import { KeyControlDirective } from '../key-control.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-step.component.html',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],
-  imports: [BubbleComponent, KeyControlDirective],
+  imports: [BubbleComponent, KeyboardButtonDirective],
 })
 export class DatePickerTakeABreakComponent implements OnInit {
   private readonly travel = inject(TravelStep);

@@ -6,7 +6,7 @@ import { CompletionTexts } from '../completion-texts';
 import { TravelStep } from '../travel-step';
 import { DatePickerOpener } from './date-picker-opener';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import { KeyControlDirective } from '../key-control.directive';
+import { KeyboardButtonDirective } from '@core/a11y/keyboard-button.directive';
 
 /** Time to read the question before the picker covers it. */
 const OPEN_DELAY_MS = 3000;
@@ -17,7 +17,7 @@ const OPEN_DELAY_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-step.component.html',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],
-  imports: [BubbleComponent, KeyControlDirective],
+  imports: [BubbleComponent, KeyboardButtonDirective],
 })
 export class DriveDatePickerComponent implements OnInit {
   private readonly travel = inject(TravelStep);

@@ -6,7 +6,7 @@ import type { BubbleOptions } from '@conversation/bubble/bubble-options';
 import { TravelStep } from '../travel-step';
 import { DatePickerOpener } from './date-picker-opener';
 import { BubbleComponent } from '@conversation/bubble/bubble.component';
-import { KeyControlDirective } from '../key-control.directive';
+import { KeyboardButtonDirective } from '@core/a11y/keyboard-button.directive';
 
 /** The trip kinds that come back with two days; the booking confirmation books anything else as one way. */
 const ROUND_TRIPS: (string | undefined)[] = ['roundTrip', 'olvekTravelRoundTrip'];
@@ -21,7 +21,7 @@ const ROUND_TRIPS: (string | undefined)[] = ['roundTrip', 'olvekTravelRoundTrip'
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-step.component.html',
   providers: [forwardRef(() => TravelStep), DatePickerOpener],
-  imports: [BubbleComponent, KeyControlDirective],
+  imports: [BubbleComponent, KeyboardButtonDirective],
 })
 export class FlightChooseDatePickerComponent implements OnInit {
   private readonly travel = inject(TravelStep);

@@ -26,7 +26,7 @@ import { botQuestion } from '../travel-bubbles';
 import { PickListSheetComponent } from '@components/forms/get-personal-information/pick-list-sheet/pick-list-sheet.component';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
-import { KeyControlDirective } from '../key-control.directive';
+import { KeyboardButtonDirective } from '@core/a11y/keyboard-button.directive';
 import { SheetFocusDirective } from '../sheet-focus.directive';
 
 /** The questions in the order the driver answers them. */
@@ -55,7 +55,7 @@ const LAST_AGE = 79;
     BubbleComponent,
     PickListSheetComponent,
     SheetFocusDirective,
-    KeyControlDirective,
+    KeyboardButtonDirective,
     IonDatetime,
     TranslatePipe,
   ],
