@@ -125,6 +125,8 @@ test.describe('the conversation by keyboard alone', () => {
     await page.keyboard.press('Space');
     await expect(homeStep(page)).toHaveCount(1);
     await expect(benefits).toHaveCount(0);
+    // The emptied transcript took the focused row with it: the keyboard is back in the chat bar, not on nothing.
+    await expect(page.locator('input.chat-input:visible')).toBeFocused();
 
     const typed = await requestsMade(request);
     expect(typed.some((line) => line.includes('/api/benefits/'))).toBe(true);

@@ -7,6 +7,7 @@ import {
   createComponent,
   inject,
 } from '@angular/core';
+import { EventsService } from '@core/events/events.service';
 import { Logger } from '@core/logger/logger';
 import { STEP_TABLE, type StepLoader, type StepName } from '@core/steps/step-table';
 import { PendingStep, type PendingStepHooks } from './pending-step';
@@ -29,6 +30,7 @@ export type StepOptions<T> = T extends { options?: infer O } ? O : never;
 export class InjectorService {
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly table = inject(STEP_TABLE, { optional: true });
+  private readonly events = inject(EventsService);
   private rootViewContainer?: ViewContainerRef;
   private content?: TranscriptScrollArea;
   /** Steps asked for whose code has not come yet, and the work that waits for them. */
@@ -100,13 +102,23 @@ export class InjectorService {
     void this.content?.scrollByPoint(x, y, duration ?? 0);
   }
 
-  /** Destroys every step of the transcript; the binding stays. */
+  /**
+   * Destroys every step of the transcript; the binding stays. Keyboard focus held by one of those steps would be left
+   * on nothing, so it goes to the chat bar; a tap's focus stays where the browser puts it, with no on-screen keyboard
+   * springing up.
+   */
   clearContainer(): void {
     if (!this.rootViewContainer) {
       Logger.ShowLog(UNBOUND_TRANSCRIPT_WARNING);
       return;
     }
+    const transcript = (this.rootViewContainer.element.nativeElement as Node | null)?.parentElement;
+    const focused = transcript?.ownerDocument.activeElement;
+    const focusInside = !!focused && focused !== transcript && !!transcript?.contains(focused) && byKeyboard(focused);
     this.rootViewContainer.clear();
+    if (focusInside) {
+      this.events.focusChatBar();
+    }
   }
 
   /**
@@ -156,4 +168,13 @@ function afterNextFrame(work: () => void): void {
     requestAnimationFrame(() => setTimeout(once));
   }
   setTimeout(once, UNSEEN_FRAME_MS);
+}
+
+/** Whether the browser shows the element's focus as a keyboard's (a document that cannot tell says no). */
+function byKeyboard(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
 }
