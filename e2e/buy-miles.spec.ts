@@ -12,6 +12,7 @@ import {
 import { transcript } from './support/login';
 import { PAYMENT_PATH, openReceipt, receipt, resultStep } from './support/payment-result';
 import { sandboxLog } from './support/sandbox';
+import { fingerTap } from './support/finger';
 
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
 const CONFIRMATION = "Great, Ana!\nPlease confirm the amount you'd like to apply to buy these miles.";
@@ -54,7 +55,7 @@ test.describe('buying miles', () => {
     const agree = step(page).locator('.bubble-option-text').getByText('Yes, perfect!', { exact: true });
     await agree.click();
     // The spent option is marked unavailable now; a finger can still land on it.
-    await agree.click({ force: true });
+    await fingerTap(agree);
     await expect(transcript(page).locator('app-pay-confirm')).toHaveCount(1);
     const sent = await purchases(request);
     expect(sent).toHaveLength(1);
@@ -81,7 +82,7 @@ test.describe('buying miles', () => {
     await yes.click();
     await expect(resultStep(page)).toHaveCount(1);
     // A second tap lands on the spent option's veil, inside the same row, which is marked unavailable now.
-    await yes.click({ force: true });
+    await fingerTap(yes);
     const paid = await sandboxLog(request, PAYMENT_PATH);
     expect(paid).toHaveLength(1);
     const transaction = (paid[0].body as { uniqueTransactionRequest: { transaction: Record<string, unknown> } })

@@ -5,6 +5,7 @@ import { expectFailedLoad, sandboxLog, script } from './support/sandbox';
 import { PAYMENT_PATH, openReceipt, receipt, resultStep } from './support/payment-result';
 import { readableStorage } from './support/stored-record';
 import { type SeededCard, type Shop, openShop, payConfirm } from './support/wallet';
+import { fingerTap } from './support/finger';
 
 const GET_PURCHASE_PATH = '/api/purchases/getPurchase';
 const ADD_PURCHASE_PATH = '/api/purchases/addPurchase';
@@ -45,8 +46,8 @@ test.describe('pay confirm', () => {
 
     await tapOption(page, YES);
     // A second tap on the spent option: the finger lands on its veil, inside the option's row, which a screen
-    // reader hears as unavailable; a finger can still land on it.
-    await payConfirm(page).locator('.bubble-multi').filter({ hasText: YES }).click({ force: true });
+    // reader hears as unavailable.
+    await fingerTap(payConfirm(page).locator('.bubble-multi').filter({ hasText: YES }));
     await expect(transcript(page).locator('app-payment-resume')).toHaveCount(1);
     const sent = await payments(request);
     expect(sent).toHaveLength(1);

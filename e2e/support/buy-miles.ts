@@ -3,6 +3,7 @@ import { ACCOUNTS, ACCOUNT_PATH, logIn, transcript } from './login';
 import { botSays } from './password-change';
 import { sandboxLog } from './sandbox';
 import { type SeededCard, seedCards, seedLedger } from './wallet';
+import { fingerTap } from './finger';
 
 export const buyMilesStep = (page: Page): Locator => transcript(page).locator('app-buy-miles');
 export const amountPanel = (page: Page): Locator => buyMilesStep(page).locator('.buy-miles-panel');
@@ -12,9 +13,12 @@ export const confirmButton = (page: Page): Locator => amountPanel(page).getByRol
 /** The summary's options belong to this step; a later step's options never stand in for them. */
 export async function tapSummary(page: Page, label: string, { spent = false } = {}): Promise<void> {
   const option = buyMilesStep(page).locator('.bubble-option-text').getByText(label, { exact: true });
-  await expect(option).toBeVisible();
-  // A spent option is marked unavailable, which the click's checks honour; a finger can still land on it.
-  await option.click({ force: spent });
+  if (spent) {
+    await fingerTap(option);
+  } else {
+    await expect(option).toBeVisible();
+    await option.click();
+  }
 }
 
 /** Ana at 0.015 a mile with the given cards, logged in on channel 45, with the bot naming the step. */
