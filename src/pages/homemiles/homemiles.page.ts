@@ -26,6 +26,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { STEP_TABLE } from '@core/steps/step-table';
+import { ClaimedChatInputFocus } from '@conversation/transcript-log/chat-input-focus';
 import { TranscriptLogDirective } from '@conversation/transcript-log/transcript-log.directive';
 
 /**
@@ -49,6 +50,7 @@ export class HomemilesPage implements AfterViewInit, RetryingStep {
   private readonly platform = inject(DevicePlatform);
   private readonly popovers = inject(PopoverController);
   private readonly steps = inject(STEP_TABLE).steps;
+  private readonly claimedFocus = inject(ClaimedChatInputFocus);
   private readonly gate = inject(ConfigurationGate);
   private readonly general = inject(GeneralService);
   private readonly lifetime = inject(DestroyRef);
@@ -69,6 +71,10 @@ export class HomemilesPage implements AfterViewInit, RetryingStep {
     this.follow(this.events.typeInputHomePageSubject, (type) => this.inputTypeMessage.set(type));
     this.follow(this.events.changeUserIsLoggedSubject, (logged) => (this.userIsLogged = logged));
     this.follow(this.events.focusChatBoxSubject, () => this.inputChatBoxEl.nativeElement.focus());
+    this.follow(this.events.focusChatBarSubject, () =>
+      // After the bar has drawn the input kind the step asked for.
+      setTimeout(() => this.claimedFocus.focus(this.inputChatBoxEl?.nativeElement)),
+    );
     this.follow(this.events.goBackToMenu, () => this.backToMenu());
     this.follow(this.events.goBackToLogin, () => this.backToLogin());
   }
