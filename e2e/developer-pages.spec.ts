@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { logIn, openApp, transcript } from './support/login';
+import { answeredRefreshes, logIn, openApp, transcript } from './support/login';
 import { expectFailedLoad, sandboxLog } from './support/sandbox';
 import { storedUser } from './support/stored-record';
 
@@ -24,6 +24,15 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
+/**
+ * The developer logs in and waits for the home step to read the account (it does so on its greeting timer), so
+ * that read is not sent with the record the developer page plants.
+ */
+async function logInSettled(page: Page, request: APIRequestContext): Promise<void> {
+  await logIn(page);
+  await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(1);
+}
+
 /** The developer opens the app, so its configuration is stored, then types the developer route into the address. */
 async function openDeveloperRoute(page: Page, route: string): Promise<void> {
   await page.goto(`${START}#/${route}`);
@@ -41,7 +50,7 @@ test.describe('init developer page', () => {
     request,
   }) => {
     const lines = consoleLines(page);
-    await logIn(page);
+    await logInSettled(page, request);
     await openDeveloperRoute(page, 'init');
 
     await expect.poll(() => benefitCalls(request)).toHaveLength(2);
@@ -67,7 +76,7 @@ test.describe('init developer page', () => {
   }) => {
     await request.post('/__sandbox/deployment', { data: { devSessionToken: '' } });
     const lines = consoleLines(page);
-    await logIn(page);
+    await logInSettled(page, request);
     const before = await storedUser(page, request);
     await openDeveloperRoute(page, 'init');
 

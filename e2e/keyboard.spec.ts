@@ -72,11 +72,10 @@ async function openMenuByKeyboard(page: Page, key = 'Enter'): Promise<void> {
 }
 
 /**
- * The app's own requests of a road, once both home steps have refreshed the points (the e-mail's lookup is the
- * third read of the account), sorted: the refreshes run on timers. The chat vendor's traffic is left out.
+ * The app's own requests of a road, once both home steps have refreshed the points, sorted: the refreshes run on timers. The chat vendor's traffic is left out.
  */
 async function requestsMade(request: APIRequestContext): Promise<string[]> {
-  await expect.poll(() => answeredRefreshes(request)).toBe(3);
+  await expect.poll(() => answeredRefreshes(request)).toBe(2);
   return (await sandboxLog(request))
     .filter((entry) => entry.path.startsWith('/api/') && !entry.path.startsWith('/api/account/'))
     .map((entry) => `${entry.method} ${entry.path} ${JSON.stringify(entry.query)} ${entry.status}`)

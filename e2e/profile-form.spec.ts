@@ -28,12 +28,12 @@ const row = (page: Page, name: string): Locator => form(page).locator(`.row-${na
 const avatar = (page: Page): Locator => step(page).locator('.profile-avatar');
 
 /**
- * Logs in; once the home step has read the account (the read after the e-mail check), the bot opens "my
+ * Logs in; once the home step has read the account, the bot opens "my
  * information". The next account read is then the step's own.
  */
 async function openMyInformation(page: Page, request: APIRequestContext, who = ACCOUNTS.ana): Promise<void> {
   await logIn(page, who);
-  await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(1);
   await botSays(request, await vendorAccount(request), { text: 'OlvekEditMyInformation' });
   await expect(form(page).locator('.personal-row')).toHaveCount(11);
   await expect(row(page, 'country')).toHaveValue('Colombia');

@@ -84,8 +84,12 @@ async function toPayConfirm(page: Page, request: APIRequestContext, cards = OWN_
   return seeded;
 }
 
-/** Where the slider icon rests once the transcript has stopped scrolling. */
+/**
+ * Where the slider icon rests once the transcript has stopped moving: the typing dots that a rich bubble leaves
+ * below it go after a while, and the transcript shifts when they do.
+ */
 async function restingBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expect(page.locator('writting-loader')).toHaveCount(0);
   let last = '';
   await expect
     .poll(async () => {

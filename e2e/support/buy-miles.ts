@@ -1,7 +1,6 @@
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
-import { ACCOUNTS, ACCOUNT_PATH, logIn, transcript } from './login';
+import { ACCOUNTS, answeredRefreshes, logIn, transcript } from './login';
 import { botSays } from './password-change';
-import { sandboxLog } from './sandbox';
 import { type SeededCard, seedCards, seedLedger } from './wallet';
 import { fingerTap } from './finger';
 
@@ -29,13 +28,7 @@ export async function openBuyMiles(page: Page, request: APIRequestContext, cards
   await logIn(page, ACCOUNTS.ana, 45);
   // The rate reaches the app with the home step's account refresh (the read that carries the session), which comes
   // with the greeting, before a user would ask for anything.
-  await expect
-    .poll(async () =>
-      (await sandboxLog(request, ACCOUNT_PATH)).some(
-        (entry) => entry.status === 200 && !!(entry.body as { authenticationToken?: string }).authenticationToken,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => answeredRefreshes(request)).toBeGreaterThanOrEqual(1);
   await botSays(request, 'OlvekBuyMiles');
   await expect(amountPanel(page)).toBeVisible();
 }

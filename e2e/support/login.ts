@@ -93,7 +93,12 @@ export async function logIn(page: Page, who: { email: string; password: string }
 /** The account read that every home step sends to refresh the user's points. */
 export const ACCOUNT_PATH = '/api/identity/getAccount2';
 
-/** How many of those reads the sandbox has answered. */
+/**
+ * How many of those reads the sandbox has answered. Only a read that carries the session counts: the e-mail's
+ * lookup before login goes to the same path without one.
+ */
 export async function answeredRefreshes(request: APIRequestContext): Promise<number> {
-  return (await sandboxLog(request, ACCOUNT_PATH)).filter((entry) => entry.status === 200).length;
+  return (await sandboxLog(request, ACCOUNT_PATH)).filter(
+    (entry) => entry.status === 200 && !!(entry.body as { authenticationToken?: string }).authenticationToken,
+  ).length;
 }
