@@ -10,10 +10,7 @@ const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*[^"'();]*?["']\.\/([\w.-]
  * every chunk those scripts import statically (the build preloads only some of them in index.html).
  */
 export function initialFiles(outDir: string): Set<string> {
-  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const queue = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-    .map((match) => match[1])
-    .filter((f) => !f.includes('//'));
+  const queue = linkedFiles(outDir);
   const files = new Set<string>();
   while (queue.length > 0) {
     const file = queue.pop()!;
@@ -26,6 +23,14 @@ export function initialFiles(outDir: string): Set<string> {
     }
   }
   return files;
+}
+
+/** The build's own scripts, preloads and styles that index.html links; other sites' files are not the bundle's. */
+export function linkedFiles(outDir: string): string[] {
+  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+    .map((match) => match[1])
+    .filter((f) => !f.includes('//'));
 }
 
 /** A built file's size as the browser gets it over a compressing server. */

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type Browser, type CDPSession, type Page, chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/sandbox';
+import { packageTable } from './bundle-stats';
 import { gzipSize, initialFiles, kb } from './initial-files';
 
 const root = resolve(import.meta.dirname, '..');
@@ -161,15 +162,24 @@ function waterfall(run: Run): string {
     .join('\n');
 }
 
+/** The scripts a run fetched before its first step, in the order it first asked for them. */
+function scriptsFetchedBeforeFirstStep(run: Run): string[] {
+  return [...new Set(run.requests.filter((r) => r.start <= run.firstScreen).map((r) => r.name.slice(1)))].filter(
+    (file) => file.endsWith('.js'),
+  );
+}
+
 /**
  * The scripts the median run fetched before its first step, each with its gzip size, marked where it is part of the
  * initial bundle; then how far the rest goes beyond the initial bundle, against the first step's limit.
  */
 function scriptsBeforeFirstStep(run: Run, outDir: string): string {
   const initial = initialFiles(outDir);
-  const scripts = [...new Set(run.requests.filter((r) => r.start <= run.firstScreen).map((r) => r.name.slice(1)))]
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => ({ file, gzip: gzipSize(outDir, file), initial: initial.has(file) }));
+  const scripts = scriptsFetchedBeforeFirstStep(run).map((file) => ({
+    file,
+    gzip: gzipSize(outDir, file),
+    initial: initial.has(file),
+  }));
   const initialGzip = [...initial].reduce((sum, file) => sum + gzipSize(outDir, file), 0);
   const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
   const beyond = scripts.filter((script) => !script.initial).reduce((sum, script) => sum + script.gzip, 0);
@@ -186,7 +196,7 @@ function scriptsBeforeFirstStep(run: Run, outDir: string): string {
 
 export default async function startup(): Promise<void> {
   const build = (...args: string[]) => execFileSync('npx', ['ng', 'build', ...args], { cwd: root, stdio: 'pipe' });
-  build('app', '--configuration', 'production', '--output-path', 'dist/bench-startup-app');
+  build('app', '--configuration', 'production', '--output-path', 'dist/bench-startup-app', '--stats-json');
   build('empty-ionic', '--configuration', 'production', '--output-path', 'dist/bench-startup-empty');
   const appDir = resolve(root, 'dist/bench-startup-app/browser');
   const sandbox = await startSandbox({
@@ -224,6 +234,9 @@ export default async function startup(): Promise<void> {
       `requests of the app's median run up to its first step (start → end):\n${waterfall(medianRun(appRuns))}`,
     );
     console.log(scriptsBeforeFirstStep(medianRun(appRuns), appDir));
+    const statsPath = resolve(root, 'dist/bench-startup-app/stats.json');
+    const fetched = { label: 'app', statsPath, files: scriptsFetchedBeforeFirstStep(medianRun(appRuns)) };
+    console.log(packageTable('scripts loaded before the first step by package', fetched).join('\n'));
   } finally {
     await browser.close();
     await sandbox.stop();
