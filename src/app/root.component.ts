@@ -4,6 +4,7 @@ import { base64ToBytes, textToBase64 } from '@core/crypto/base64';
 import { channelConfig, environment } from '@core/environment/environment';
 import { EventsService } from '@core/events/events.service';
 import { Logger } from '@core/logger/logger';
+import { STEP_TABLE, type StepTable } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
 import type { UniversalProperty } from '@core/universal/universal-property';
@@ -12,6 +13,7 @@ import { DEVICE_SHELL, type DeviceShell } from '@platform/device/device-shell';
 import { DevicePlatform } from '@platform/device/device-platform';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { prefetchFirstStep } from './startup/first-step-code';
 import { LanguageChoiceService, REGISTERED_LANGUAGES } from './startup/language-choice.service';
 import { readLaunchParameters, resolveApplicationId } from './startup/launch-parameters';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -51,6 +53,7 @@ export class RootComponent implements OnInit, OnDestroy {
     private readonly events: EventsService,
     private readonly languages: LanguageChoiceService,
     @Inject(DOCUMENT) private readonly document: Document,
+    @Inject(STEP_TABLE) private readonly steps: StepTable,
   ) {
     // Made first of all views, the root sends the configuration request before any view is built or checked.
     this.initializeApp();
@@ -82,6 +85,7 @@ export class RootComponent implements OnInit, OnDestroy {
     this.store.application = String(this.idApplication);
     this.idChannel = launch.channelID;
     this.language = launch.language;
+    prefetchFirstStep(this.steps, this.store.getUserData());
 
     // Registered before the load starts, so that an early answer still applies its language after the default one.
     this.ready = this.platform.ready().then(

@@ -5,6 +5,7 @@ import type { TranscriptScrollArea } from '@core/injector/transcript-scroll-area
 import type { KeyMappings } from '@core/key-mappings/key-mappings';
 import { Logger } from '@core/logger/logger';
 import type { PlacedStep } from '@core/injector/placed-step';
+import { isReturningUser } from '@core/steps/first-step';
 import { INITIAL_GREETING } from '@core/steps/step-table';
 import { StoreService } from '@core/store/store.service';
 import { UniversalPropertyKeys } from '@core/universal/universal-property-keys';
@@ -79,7 +80,7 @@ export class ChatManager {
       );
     }
     const user = this.store.getUserData();
-    const returning = !!user.authenticationToken && !!user.accountSumaryDto?.emailaddress;
+    const returning = isReturningUser(user);
     if (!returning) {
       this.store.clearStorage();
     }
