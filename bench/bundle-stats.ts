@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { gzipSize, kb, linkedFiles } from './initial-files';
+import { gzipSize, kb, linkedFiles, reachedFrom } from './initial-files';
 
 /** What `ng build --stats-json` writes as stats.json: esbuild's metafile, output paths relative to `browser/`. */
 interface Metafile {
@@ -36,17 +36,10 @@ const browserDir = (statsPath: string) => join(dirname(statsPath), 'browser');
 /** The initial scripts by the bundler's account: those index.html links and every chunk they import statically. */
 export function initialScripts(statsPath: string): string[] {
   const { outputs } = readMetafile(statsPath);
-  const queue = linkedFiles(browserDir(statsPath)).filter((file) => file.endsWith('.js'));
-  const files = new Set<string>();
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (files.has(file)) {
-      continue;
-    }
-    files.add(file);
-    queue.push(...outputs[file].imports.filter((i) => i.kind === 'import-statement').map((i) => i.path));
-  }
-  return [...files];
+  const linked = linkedFiles(browserDir(statsPath)).filter((file) => file.endsWith('.js'));
+  const staticImports = (file: string) =>
+    outputs[file].imports.filter((i) => i.kind === 'import-statement').map((i) => i.path);
+  return [...reachedFrom(linked, staticImports)];
 }
 
 /**

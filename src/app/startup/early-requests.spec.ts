@@ -1,4 +1,5 @@
 import hostPage from '../../index.html' with { loader: 'text' };
+import { recordFetches } from '../../testing/recorded-fetch';
 import { EARLY_REQUESTS, earlyOrFetch } from './early-requests';
 import { REGISTERED_LANGUAGES, registeredLanguage } from './language-choice.service';
 import { TEXTS_PREFIX, TEXTS_SUFFIX } from './prefetched-texts';
@@ -12,14 +13,7 @@ describe('requests sent ahead by the host page', () => {
   let fetched: string[];
 
   beforeEach(() => {
-    fetched = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((address: string) => {
-        fetched.push(address);
-        return Promise.resolve(new Response(JSON.stringify({ address })));
-      }),
-    );
+    fetched = recordFetches((address) => new Response(JSON.stringify({ address })));
   });
 
   afterEach(() => {

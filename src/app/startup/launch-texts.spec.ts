@@ -1,3 +1,4 @@
+import { recordFetches } from '../../testing/recorded-fetch';
 import { REGISTERED_LANGUAGES } from './language-choice.service';
 import { prefetchDefaultTexts, prefetchLaunchTexts } from './launch-texts';
 import { takePrefetchedTexts } from './prefetched-texts';
@@ -6,14 +7,7 @@ describe('text files fetched ahead of start-up', () => {
   let fetched: string[];
 
   beforeEach(() => {
-    fetched = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((address: string) => {
-        fetched.push(address);
-        return Promise.resolve(new Response('{}'));
-      }),
-    );
+    fetched = recordFetches();
   });
 
   afterEach(() => {
