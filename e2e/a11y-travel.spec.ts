@@ -1,6 +1,6 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { botSays, userTexts, vendorAccount } from './sharing-kit';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, settled } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { logIn, tapOption, transcript } from './support/login';
 import { openMyAccount, welcomeLine } from './support/my-account-landing';
@@ -14,22 +14,6 @@ const panel = (page: Page): Locator => page.locator('.digit-sheet');
 const focused = (page: Page): Locator => page.locator(':focus');
 const programmes = (page: Page): Locator =>
   transcript(page).locator('app-payment-preferences .programme-row .programme-name');
-
-/** Waits for the options and steps to finish dropping in: a half-faded text is not what the user reads. */
-async function settled(scope: Page | Frame): Promise<void> {
-  await scope.evaluate(async () => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    // A loader that turns for ever is no entrance.
-    const entrances = () =>
-      document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    // An overlay may start its entrance a frame after it is found: wait until a frame passes with none running.
-    do {
-      await Promise.all(entrances().map((animation) => animation.finished.catch(() => undefined)));
-      await frame();
-      await frame();
-    } while (entrances().some((animation) => animation.playState === 'running'));
-  });
-}
 
 /** Presses Tab until the focus lands on an element matching `selector`, as a keyboard user walks the page. */
 async function tabTo(page: Page, selector: string, most = 12): Promise<void> {
@@ -51,7 +35,6 @@ for (const channel of CHANNELS) {
       await startTravel(page, request, 'Fly', undefined, channel);
       await botSays(request, await vendorAccount(request), { text: 'OlvekFlightChooseDatePicker' });
       await expect(datePicker(page).locator('.calendar-day').first()).toBeVisible();
-      await settled(page);
       await expectAccessible(page, `travel date picker, channel ${channel}`);
 
       await tabTo(page, '.calendar-day');
@@ -91,7 +74,6 @@ for (const channel of CHANNELS) {
       await logIn(page, undefined, channel);
       await botSays(request, await vendorAccount(request), { text: 'olvekMyPreferencesPayment' });
       await expect(programmes(page)).toHaveCount(7);
-      await settled(page);
       await expectAccessible(page, `payment preferences, channel ${channel}`);
 
       await tabTo(page, 'app-payment-preferences .programme-row');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
-import { expectAccessible as checkScreen } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
   ACCOUNTS,
@@ -23,16 +23,6 @@ const menu = (page: Page): Locator => page.locator('ion-popover app-option-menu'
 const userBubbles = (page: Page): Locator => transcript(page).locator('bubble .user-row .message-text');
 const optionRow = (within: Locator, label: string): Locator =>
   within.locator('.bubble-multi').filter({ has: within.page().getByText(label, { exact: true }) });
-
-/** Checks a screen once its entrances are over: a row still fading in would be measured half transparent. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-  await checkScreen(page, screen);
-}
 
 /** Presses Tab until the target has the focus; a control Tab never reaches fails the journey. */
 async function tabTo(page: Page, target: Locator, presses = 60): Promise<void> {
