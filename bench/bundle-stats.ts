@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { gzipSize, kb, linkedFiles, reachedFrom } from './initial-files';
+import { gzipSize, kb } from './initial-files';
 
 /** What `ng build --stats-json` writes as stats.json: esbuild's metafile, output paths relative to `browser/`. */
 interface Metafile {
@@ -8,7 +8,6 @@ interface Metafile {
     string,
     {
       bytes: number;
-      imports: { path: string; kind: string }[];
       inputs: Record<string, { bytesInOutput: number }>;
     }
   >;
@@ -32,15 +31,6 @@ const FOLD_BELOW = 512;
 
 const readMetafile = (statsPath: string) => JSON.parse(readFileSync(statsPath, 'utf8')) as Metafile;
 const browserDir = (statsPath: string) => join(dirname(statsPath), 'browser');
-
-/** The initial scripts by the bundler's account: those index.html links and every chunk they import statically. */
-export function initialScripts(statsPath: string): string[] {
-  const { outputs } = readMetafile(statsPath);
-  const linked = linkedFiles(browserDir(statsPath)).filter((file) => file.endsWith('.js'));
-  const staticImports = (file: string) =>
-    outputs[file].imports.filter((i) => i.kind === 'import-statement').map((i) => i.path);
-  return [...reachedFrom(linked, staticImports)];
-}
 
 /**
  * The node_modules package an input is from, the innermost one where a package brings its own copy of another;

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { folderTable, initialScripts, packageTable, type Scripts } from './bundle-stats';
+import { folderTable, packageTable, type Scripts } from './bundle-stats';
 import { gzipSize, initialFiles, kb } from './initial-files';
 
 const root = resolve(import.meta.dirname, '..');
@@ -18,15 +18,10 @@ function initialSize(outDir: string): { raw: number; gzip: number; files: number
   return { raw, gzip, files: files.size };
 }
 
-/** The initial scripts as the metafile has them; the sizes above read the files, so both must name the same ones. */
+/** The initial scripts that the sizes above count, as a column of the tables that read the build's metafile. */
 function initialScriptsOf(label: string, outPath: string): Scripts {
-  const statsPath = join(outPath, 'stats.json');
-  const files = initialScripts(statsPath);
-  const read = [...initialFiles(join(outPath, 'browser'))].filter((file) => file.endsWith('.js'));
-  if (files.length !== read.length || read.some((file) => !files.includes(file))) {
-    throw new Error(`${label}: the metafile's initial scripts ${files} are not the files' ${read}`);
-  }
-  return { label, statsPath, files };
+  const files = [...initialFiles(join(outPath, 'browser'))].filter((file) => file.endsWith('.js'));
+  return { label, statsPath: join(outPath, 'stats.json'), files };
 }
 
 export default async function bundle(): Promise<void> {

@@ -10,33 +10,22 @@ const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*[^"'();]*?["']\.\/([\w.-]
  * every chunk those scripts import statically (the build preloads only some of them in index.html).
  */
 export function initialFiles(outDir: string): Set<string> {
-  return reachedFrom(linkedFiles(outDir), (file) =>
-    file.endsWith('.js')
-      ? [...readFileSync(join(outDir, file), 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1])
-      : [],
-  );
-}
-
-/** Every file reached from `start` through `importsOf`, each once. */
-export function reachedFrom(start: string[], importsOf: (file: string) => string[]): Set<string> {
-  const queue = [...start];
+  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const queue = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+    .map((match) => match[1])
+    .filter((f) => !f.includes('//'));
   const files = new Set<string>();
   while (queue.length > 0) {
     const file = queue.pop()!;
-    if (!files.has(file)) {
-      files.add(file);
-      queue.push(...importsOf(file));
+    if (files.has(file)) {
+      continue;
+    }
+    files.add(file);
+    if (file.endsWith('.js')) {
+      queue.push(...[...readFileSync(join(outDir, file), 'utf8').matchAll(STATIC_IMPORT)].map((match) => match[1]));
     }
   }
   return files;
-}
-
-/** The build's own scripts, preloads and styles that index.html links; other sites' files are not the bundle's. */
-export function linkedFiles(outDir: string): string[] {
-  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-    .map((match) => match[1])
-    .filter((f) => !f.includes('//'));
 }
 
 /** A built file's size as the browser gets it over a compressing server. */
